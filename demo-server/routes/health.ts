@@ -1,0 +1,5 @@
+import type { DemoContext } from '../server';
+
+export const registerHealth = ({ services }: DemoContext): void => {
+  for (const service of Object.values(services)) service.get('/health', () => ({ json: { ok: true, service: service.name } }));
+};

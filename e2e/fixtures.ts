@@ -1,0 +1,34 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { demo } from './demo';
+
+type Fixtures = {
+  /** Console errors the test expects; any other one, or any uncaught page error, fails the test. */
+  expectConsoleError: (pattern: RegExp) => void;
+};
+
+export const test = base.extend<Fixtures>({
+  expectConsoleError: [
+    async ({ page }, use) => {
+      const expected: RegExp[] = [];
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+      });
+      await demo.reset();
+      await use((pattern) => expected.push(pattern));
+      expect(problems, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits for its main screen. */
+export const openApp = async (page: Page): Promise<void> => {
+  await page.goto('/');
+  await expect(page.getByRole('main')).toBeVisible();
+};

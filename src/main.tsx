@@ -1,0 +1,39 @@
+import { createRoot } from 'react-dom/client';
+import { cloudAnalytics } from './platform/analytics/index';
+import { appConfig } from './platform/config/index';
+import { adapterRegistry } from './platform/store/index';
+import { registerLoginRecordAdapters } from './models/user/login_record_adapters';
+import { ConfigFailure } from './ui/app/config_failure';
+import { MyApp } from './ui/app/my_app';
+import { createRootHolders } from './ui/app/root_holder_table';
+import { setUpInjector } from './ui/services/di/set_up_injector';
+import { createLogger, printE } from './utils/logger';
+import { describeFailure } from './utils/log_failure';
+import './ui/app/global.css';
+
+const logger = createLogger('main');
+
+const main = async (): Promise<void> => {
+  const rootElement = document.getElementById('root');
+  if (rootElement === null) throw new Error('The page has no #root element');
+  const root = createRoot(rootElement);
+
+  setUpInjector();
+  try {
+    await appConfig.load();
+  } catch (error) {
+    logger.error(`Loading the configuration failed: ${describeFailure(error)}`);
+    root.render(<ConfigFailure />);
+    return;
+  }
+  try {
+    await cloudAnalytics.initialize();
+  } catch (error) {
+    printE(`Init Firebase failure: ${describeFailure(error)}`);
+  }
+  // The store opens each box on first use; only the record adapters need registering, in their order.
+  registerLoginRecordAdapters(adapterRegistry);
+  root.render(<MyApp analytics={cloudAnalytics} holders={createRootHolders()} />);
+};
+
+main().catch((error: unknown) => printE(`Start-up failed: ${describeFailure(error)}`));

@@ -1,0 +1,35 @@
+import type { ClassOf } from './bloc';
+
+// What the registry needs of a holder; every `Bloc` has it whatever its events and state.
+type AnyBloc = { readonly isClosed: boolean; close(): void };
+
+/** The app-wide holders: each is built on its first look-up by its factory, which also adds its creation events. */
+export class RootHolders {
+  private readonly factories = new Map<ClassOf<AnyBloc>, () => AnyBloc>();
+  private readonly instances = new Map<ClassOf<AnyBloc>, AnyBloc>();
+
+  register<B extends AnyBloc>(type: ClassOf<B>, create: () => B): this {
+    if (this.factories.has(type)) throw new Error(`${type.name} is already registered`);
+    this.factories.set(type, create);
+    return this;
+  }
+
+  has(type: ClassOf<AnyBloc>): boolean {
+    return this.factories.has(type);
+  }
+
+  isCreated(type: ClassOf<AnyBloc>): boolean {
+    return this.instances.has(type);
+  }
+
+  get<B extends AnyBloc>(type: ClassOf<B>): B {
+    const existing = this.instances.get(type);
+    if (existing instanceof type) return existing;
+    const create = this.factories.get(type);
+    if (create === undefined) throw new Error(`${type.name} is not provided`);
+    const created = create();
+    if (!(created instanceof type)) throw new Error(`The factory of ${type.name} built something else`);
+    this.instances.set(type, created);
+    return created;
+  }
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from './app_config';
+import { ConfigFileEmptyError, ConfigFileNotFoundError, ConfigNotLoadedError } from './config_errors';
+import { FakeConfigFile } from './config_file_fake';
+
+describe('AppConfig', () => {
+  it('fails to read any key before the file is loaded', () => {
+    const config = new AppConfig(new FakeConfigFile('API_URL=https://api.test'));
+    expect(() => config.get('API_URL')).toThrow(ConfigNotLoadedError);
+  });
+
+  it.each([
+    ['a missing file', undefined, ConfigFileNotFoundError],
+    ['an empty file', '', ConfigFileEmptyError],
+  ])('fails to load %s and stays unloaded', async (_name, text, error) => {
+    const config = new AppConfig(new FakeConfigFile(text));
+    await expect(config.load()).rejects.toThrow(error);
+    expect(() => config.get('API_URL')).toThrow(ConfigNotLoadedError);
+  });
+
+  it('loads a comment-only file with every key reading as nothing', async () => {
+    const config = new AppConfig(new FakeConfigFile('# API_URL=https://api.test\n'));
+    await config.load();
+    expect(config.get('API_URL')).toBeUndefined();
+  });
+
+  it('reads the loaded values by key', async () => {
+    const config = new AppConfig(
+      new FakeConfigFile('API_URL=https://api.test\nCHAT_API_URL=https://chat.test'),
+    );
+    await config.load();
+    expect([config.get('API_URL'), config.get('CHAT_API_URL'), config.get('URL_VIDEO_ADS')]).toEqual([
+      'https://api.test',
+      'https://chat.test',
+      undefined,
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+export class ConfigNotLoadedError extends Error {
+  constructor() {
+    super('The configuration file has not been loaded');
+    this.name = 'ConfigNotLoadedError';
+  }
+}
+
+export class ConfigFileNotFoundError extends Error {
+  constructor(location: string, detail: string) {
+    super(`Configuration file not found: ${location} (${detail})`);
+    this.name = 'ConfigFileNotFoundError';
+  }
+}
+
+export class ConfigFileEmptyError extends Error {
+  constructor() {
+    super('The configuration file is empty');
+    this.name = 'ConfigFileEmptyError';
+  }
+}

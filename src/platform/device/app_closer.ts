@@ -1,0 +1,3 @@
+export interface AppCloser {
+  close(): Promise<void>;
+}

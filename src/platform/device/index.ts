@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppCloser } from './app_closer';
+import { createBrowserAppCloser } from './app_closer_browser';
+import { nativeAppCloser } from './app_closer_native';
+import type { AppInfo } from './app_info';
+import { browserAppInfo } from './app_info_browser';
+import { nativeAppInfo } from './app_info_native';
+import type { Connectivity } from './connectivity';
+import { createBrowserConnectivity } from './connectivity_browser';
+import { nativeConnectivity } from './connectivity_native';
+import type { OrientationControl } from './orientation_control';
+import { createBrowserOrientationControl } from './orientation_control_browser';
+import { nativeOrientationControl } from './orientation_control_native';
+import type { Share } from './share';
+import { createBrowserShare } from './share_browser';
+import { nativeShare } from './share_native';
+import type { UrlLauncher } from './url_launcher';
+import { createBrowserUrlLauncher } from './url_launcher_browser';
+import { nativeUrlLauncher } from './url_launcher_native';
+
+const isNative = Capacitor.isNativePlatform();
+
+export const connectivity: Connectivity = isNative ? nativeConnectivity : createBrowserConnectivity(window);
+
+export const appInfo: AppInfo = isNative ? nativeAppInfo : browserAppInfo;
+
+export const share: Share = isNative ? nativeShare : createBrowserShare(navigator);
+
+export const orientationControl: OrientationControl = isNative
+  ? nativeOrientationControl
+  : createBrowserOrientationControl({ document, orientation: screen.orientation });
+
+export const appCloser: AppCloser = isNative ? nativeAppCloser : createBrowserAppCloser(window);
+
+export const urlLauncher: UrlLauncher = isNative ? nativeUrlLauncher : createBrowserUrlLauncher(window);

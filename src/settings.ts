@@ -1,0 +1,54 @@
+// Every build setting, from VITE_* variables, with defaults that point at the demo services.
+const env = import.meta.env;
+
+const read = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+export type FirebaseOptions = {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseURL: string;
+  readonly storageBucket: string;
+  readonly measurementId: string;
+};
+
+export type Settings = {
+  readonly promotionApiUrl: string;
+  readonly oddsHubUrl: string;
+  readonly chatTokenKey: string;
+  readonly homeAnalyticsEventName: string;
+  readonly firebaseOptions: FirebaseOptions;
+  readonly storeUrl: string;
+  readonly miniGameUrl: string;
+  readonly termsUrl: string;
+  readonly privacyUrl: string;
+  readonly applyCommentatorUrl: string;
+  readonly appVersion: string;
+};
+
+const DEMO_PAGES = 'http://127.0.0.1:8784/pages';
+
+export const settings: Settings = {
+  promotionApiUrl: read(env.VITE_PROMOTION_API_URL, 'http://127.0.0.1:8782'),
+  oddsHubUrl: read(env.VITE_ODDS_HUB_URL, 'http://127.0.0.1:8783'),
+  // The demo server's own demo key; deployments set their own.
+  chatTokenKey: read(env.VITE_CHAT_TOKEN_KEY, 'demo-chat-token-key'),
+  homeAnalyticsEventName: read(env.VITE_HOME_ANALYTICS_EVENT, 'home_page'),
+  firebaseOptions: {
+    apiKey: read(env.VITE_FIREBASE_API_KEY, ''),
+    appId: read(env.VITE_FIREBASE_APP_ID, ''),
+    messagingSenderId: read(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
+    projectId: read(env.VITE_FIREBASE_PROJECT_ID, ''),
+    databaseURL: read(env.VITE_FIREBASE_DATABASE_URL, ''),
+    storageBucket: read(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
+    measurementId: read(env.VITE_FIREBASE_MEASUREMENT_ID, ''),
+  },
+  storeUrl: read(env.VITE_STORE_URL, `${DEMO_PAGES}/store`),
+  miniGameUrl: read(env.VITE_MINI_GAME_URL, `${DEMO_PAGES}/mini-game`),
+  termsUrl: read(env.VITE_TERMS_URL, `${DEMO_PAGES}/terms`),
+  privacyUrl: read(env.VITE_PRIVACY_URL, `${DEMO_PAGES}/privacy`),
+  applyCommentatorUrl: read(env.VITE_APPLY_COMMENTATOR_URL, `${DEMO_PAGES}/apply`),
+  appVersion: read(env.VITE_APP_VERSION, '1.0.0'),
+};
