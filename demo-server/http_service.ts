@@ -32,7 +32,12 @@ export type FailureRule = {
   readonly delayMs?: number;
 };
 
-export type SeenRequest = { readonly method: string; readonly path: string; readonly query: string; readonly authorization?: string };
+export type SeenRequest = {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly authorization?: string;
+};
 
 type Route = { readonly method: string; readonly path: string; readonly handler: Handler };
 
@@ -138,15 +143,29 @@ export class HttpService {
       return;
     }
     if (rule?.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-    const route = this.routes.find((candidate) => candidate.method === method && candidate.path === url.pathname);
+    const route = this.routes.find(
+      (candidate) => candidate.method === method && candidate.path === url.pathname,
+    );
     if (route === undefined) {
       send(response, { status: 404, json: { message: `No ${method} ${url.pathname} on ${this.name}` } });
       return;
     }
     try {
-      send(response, await route.handler({ method, path: url.pathname, query: url.searchParams, headers: request.headers, body }));
+      send(
+        response,
+        await route.handler({
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          headers: request.headers,
+          body,
+        }),
+      );
     } catch (error) {
-      send(response, { status: 500, json: { message: error instanceof Error ? error.message : String(error) } });
+      send(response, {
+        status: 500,
+        json: { message: error instanceof Error ? error.message : String(error) },
+      });
     }
   }
 

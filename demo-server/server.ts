@@ -136,7 +136,8 @@ const readControlCall = (body: unknown): { name: string; body: unknown } => {
 };
 
 const readFailRequest = (body: unknown): { service: ServiceName; path: string; rule: FailureRule } => {
-  if (!isRecord(body) || typeof body.path !== 'string' || !isRecord(body.rule)) throw new Error('fail needs path and rule');
+  if (!isRecord(body) || typeof body.path !== 'string' || !isRecord(body.rule))
+    throw new Error('fail needs path and rule');
   const rule = body.rule;
   return {
     service: readServiceName(body.service),

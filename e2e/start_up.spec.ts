@@ -5,7 +5,10 @@ test.describe('start-up', () => {
     await openApp(page);
   });
 
-  test('with the configuration file missing it says so and shows no main screen', async ({ page, expectConsoleError }) => {
+  test('with the configuration file missing it says so and shows no main screen', async ({
+    page,
+    expectConsoleError,
+  }) => {
     expectConsoleError(/app\.env|404/);
     await page.route('**/app.env', (route) => route.fulfill({ status: 404, body: 'not found' }));
     await page.goto('/');

@@ -1,5 +1,6 @@
 import type { DemoContext } from '../server';
 
 export const registerHealth = ({ services }: DemoContext): void => {
-  for (const service of Object.values(services)) service.get('/health', () => ({ json: { ok: true, service: service.name } }));
+  for (const service of Object.values(services))
+    service.get('/health', () => ({ json: { ok: true, service: service.name } }));
 };

@@ -45,7 +45,10 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     return this._isClosed;
   }
 
-  protected on<T extends E>(type: ClassOf<T>, handler: (event: T, emit: Emit<S>) => void | Promise<void>): void {
+  protected on<T extends E>(
+    type: ClassOf<T>,
+    handler: (event: T, emit: Emit<S>) => void | Promise<void>,
+  ): void {
     if (this.registrations.some((registration) => registration.type === type)) {
       throw new Error(`A handler for ${type.name} is already registered`);
     }
