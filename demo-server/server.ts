@@ -1,6 +1,10 @@
+import { registerSeedImages } from './data/seed';
 import { HttpService, type FailureRule } from './http_service';
+import { registerAppMode } from './routes/app_mode';
+import { registerCalendar } from './routes/calendar';
 import { registerChatSocket } from './routes/chat_socket';
 import { registerHealth } from './routes/health';
+import { registerHome } from './routes/home';
 
 export type ServiceName = 'main' | 'chat' | 'promotion' | 'odds' | 'media';
 
@@ -54,7 +58,14 @@ export type DemoServer = DemoContext & {
 type RouteModule = (context: DemoContext) => void;
 
 // Each service's routes live in their own module; new ones are added to this list.
-const ROUTE_MODULES: readonly RouteModule[] = [registerHealth, registerChatSocket];
+const ROUTE_MODULES: readonly RouteModule[] = [
+  registerHealth,
+  registerChatSocket,
+  registerSeedImages,
+  registerCalendar,
+  registerHome,
+  registerAppMode,
+];
 
 export const startDemoServer = async (
   ports: Partial<Record<ServiceName, number>> = {},

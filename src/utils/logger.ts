@@ -31,9 +31,11 @@ export const createLogger = (name: string): Logger => ({
   error: (message) => sink('error', name, message),
 });
 
-const RULE = '='.repeat(60);
+const RULE = '='.repeat(109);
+const RED = '\u001b[31m';
+const RESET = '\u001b[0m';
 
-/** The diagnostic print: one developer-log entry framed between two rules, in red where the console styles. */
+/** The diagnostic print: one developer-log entry, framed in red between two rules of "=" signs. */
 export const printE = (message: string): void => {
-  console.warn(`%c${RULE}\n${message}\n${RULE}`, 'color: red');
+  console.debug(`${RED}┌${RULE}\n│ ${message}\n├${RULE}${RESET}`);
 };

@@ -39,8 +39,8 @@ const defaultDependencies = (): ApiClientDependencies => ({
  */
 export class ApiClient {
   readonly http: AxiosInstance = axios.create();
-  readonly chatApiUrl: string | undefined;
-  readonly apiUrl: string | undefined;
+  readonly chatApiUrl: string;
+  readonly apiUrl: string;
   readonly authServices: AuthServices;
   readonly userServices: UserServices;
   readonly promotionServices: PromotionServices;
@@ -54,11 +54,11 @@ export class ApiClient {
   private readonly partnerOrigin: string | undefined;
 
   constructor({ config, store, promotionApiUrl }: ApiClientDependencies = defaultDependencies()) {
-    this.chatApiUrl = config.get('CHAT_API_URL');
-    this.apiUrl = config.get('API_URL');
+    const chatApiUrl = config.get('CHAT_API_URL');
+    const apiUrl = config.get('API_URL');
     this.store = store;
     this.ownOrigins = new Set(
-      [this.apiUrl, this.chatApiUrl, config.get('URL_CHANGE_PASSWORD')]
+      [apiUrl, chatApiUrl, config.get('URL_CHANGE_PASSWORD')]
         .map(originOf)
         .filter((origin) => origin !== undefined),
     );
@@ -72,10 +72,12 @@ export class ApiClient {
       (error: unknown) => this._onFailure(error),
     );
 
-    this.authServices = new AuthServices(this.http, requireBaseUrl(this.chatApiUrl, 'CHAT_API_URL'));
-    this.userServices = new UserServices(this.http, requireBaseUrl(this.apiUrl, 'API_URL'));
+    this.chatApiUrl = requireBaseUrl(chatApiUrl, 'CHAT_API_URL');
+    this.apiUrl = requireBaseUrl(apiUrl, 'API_URL');
+    this.authServices = new AuthServices(this.http, this.chatApiUrl);
+    this.userServices = new UserServices(this.http, this.apiUrl);
     this.promotionServices = new PromotionServices(this.http, promotionApiUrl);
-    this.commentatorServices = new CommentatorServices(this.http, requireBaseUrl(this.apiUrl, 'API_URL'));
+    this.commentatorServices = new CommentatorServices(this.http, this.apiUrl);
   }
 
   /** The forced logout: deletes the stored login, then lets the app clear the user state. */

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { io, type Socket } from 'socket.io-client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { generateChatAuthToken } from '../src/ui/services/chat/chat_auth_token';
+import { DEMO_CHAT_TOKEN_KEY } from './chat_token';
+import { COMMENTATORS } from './data/seed';
+import { startDemoServer, type DemoServer } from './server';
+
+let server: DemoServer;
+const clients: Socket[] = [];
+
+/** A viewer connected with a valid token, keeping what it was pushed. */
+const viewer = async (): Promise<{ socket: Socket; pushed: [string, unknown][] }> => {
+  const socket = io(server.urls.chat, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+    auth: (send) => send({ token: generateChatAuthToken(DEMO_CHAT_TOKEN_KEY, Date.now()) }),
+  });
+  clients.push(socket);
+  const pushed: [string, unknown][] = [];
+  socket.onAny((event: string, payload: unknown) => pushed.push([event, payload]));
+  await vi.waitFor(() => expect(socket.connected).toBe(true));
+  return { socket, pushed };
+};
+
+const joined = async (socket: Socket, commentatorId: string): Promise<void> => {
+  socket.emit('join_user_room_blv', { commentatorId });
+  await vi.waitFor(() =>
+    expect(
+      server.controls.run('socket:emitted', { event: 'join_user_room_blv', socketId: socket.id }),
+    ).toHaveLength(1),
+  );
+};
+
+beforeEach(async () => {
+  server = await startDemoServer();
+});
+
+afterEach(async () => {
+  for (const socket of clients.splice(0)) socket.disconnect();
+  await server.stop();
+});
+
+describe('the chat socket of the demo server', () => {
+  it('pushes to a room only the viewers who joined it', async () => {
+    const inRoom = await viewer();
+    const elsewhere = await viewer();
+    await joined(inRoom.socket, '12');
+    await joined(elsewhere.socket, '15');
+    server.controls.run('socket:push', {
+      event: 'receive_deleted_message',
+      payload: { _id: 'm1' },
+      room: '12',
+    });
+    server.controls.run('socket:push', { event: 'user_online', payload: { username: 'all' } });
+    await vi.waitFor(() => expect(elsewhere.pushed).toContainEqual(['user_online', { username: 'all' }]));
+    await vi.waitFor(() => expect(inRoom.pushed).toContainEqual(['user_online', { username: 'all' }]));
+    expect(inRoom.pushed).toContainEqual(['receive_deleted_message', { _id: 'm1' }]);
+    expect(elsewhere.pushed.map(([event]) => event)).not.toContain('receive_deleted_message');
+  });
+
+  it('sends the view counts to a newcomer and to everyone as viewers come and go', async () => {
+    server.controls.run('socket:view-counts', { counts: { '12': 40, '15': 7 } });
+    const first = await viewer();
+    await vi.waitFor(() => expect(first.pushed).toEqual([['receive_number_views', { '12': 40, '15': 7 }]]));
+    const second = await viewer();
+    await joined(second.socket, '12');
+    await vi.waitFor(() =>
+      expect(first.pushed.at(-1)).toEqual(['receive_number_views', { '12': 41, '15': 7 }]),
+    );
+    second.socket.emit('leave_room', { roomId: '12' });
+    await vi.waitFor(() =>
+      expect(first.pushed.at(-1)).toEqual(['receive_number_views', { '12': 40, '15': 7 }]),
+    );
+  });
+
+  it('seeds a view count for every commentator', async () => {
+    const first = await viewer();
+    await vi.waitFor(() => expect(first.pushed).toHaveLength(1));
+    const [, counts] = first.pushed[0] ?? [];
+    expect(Object.keys(counts ?? {})).toEqual(COMMENTATORS.map((commentator) => String(commentator.id)));
+  });
+
+  it('sends a saved message back to its room, naming the room', async () => {
+    const sender = await viewer();
+    await joined(sender.socket, '12');
+    sender.socket.emit('send_message', { _id: 'm1', message: 'hi', commentatorId: '12' });
+    await vi.waitFor(() =>
+      expect(sender.pushed).toContainEqual([
+        'receive_message',
+        { _id: 'm1', message: 'hi', ownedByBLV: '12' },
+      ]),
+    );
+  });
+});

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+// The gift's sender, a record of its own: not the stored login record of the same name.
+export const userSchema = z
+  .object({
+    _id: z.string(),
+    username: z.string(),
+    fullName: z.string(),
+    level: z.int(),
+  })
+  .transform((json) => ({ username: json.username, fullName: json.fullName }))
+  .readonly();
+
+export type User = z.infer<typeof userSchema>;
+
+export const readUser = (json: unknown): User => userSchema.parse(json);

@@ -1,0 +1,52 @@
+import { vi } from 'vitest';
+import type { DemoServer } from '../../../../demo-server/server';
+import { registerLoginRecordAdapters } from '../../../models/user/login_record_adapters';
+import { AppConfig } from '../../../platform/config/app_config';
+import { FakeConfigFile } from '../../../platform/config/config_file_fake';
+import { AdapterRegistry } from '../../../platform/store/adapter_registry';
+import { BoxStore } from '../../../platform/store/box_store';
+import { BrowserBoxFiles } from '../../../platform/store/box_files_browser';
+import { HiveDataManager } from '../../../utils/hive_data_manager';
+import type { Logger } from '../../../utils/logger';
+import { ApiClient } from './api_client';
+
+const silentLogger: Logger = { info: () => undefined, warning: () => undefined, error: () => undefined };
+const registry = new AdapterRegistry();
+registerLoginRecordAdapters(registry);
+let storeNumber = 0;
+
+/** The configuration file's text with the demo server's addresses. */
+export const demoConfigText = (server: DemoServer): string =>
+  [
+    `API_URL=${server.urls.main}`,
+    `CHAT_API_URL=${server.urls.chat}`,
+    `URL_CHANGE_PASSWORD=${server.urls.media}/account/change-password`,
+  ].join('\n');
+
+export const loadDemoConfig = async (text: string): Promise<AppConfig> => {
+  const config = new AppConfig(new FakeConfigFile(text));
+  await config.load();
+  return config;
+};
+
+/**
+ * A client on the demo server, over a store of its own in IndexedDB that holds a login when `token` is
+ * given. The store's logout is watched: it starts before the caller's request settles.
+ */
+export const setUpApiClient = async (
+  server: DemoServer,
+  { token, configText = demoConfigText(server) }: { token?: string; configText?: string } = {},
+) => {
+  const config = await loadDemoConfig(configText);
+  storeNumber += 1;
+  const manager = new HiveDataManager(
+    silentLogger,
+    new BoxStore(new BrowserBoxFiles(`api-client-test-${storeNumber}`), registry),
+  );
+  if (token !== undefined) await manager.saveUserInfo({ token, user: { id: 'u1', username: 'fan01' } });
+  const store = { getToken: () => manager.getToken(), logout: vi.fn(() => manager.logout()) };
+  const client = new ApiClient({ config, store, promotionApiUrl: server.urls.promotion });
+  const onForcedLogout = vi.fn();
+  client.onForcedLogout = onForcedLogout;
+  return { client, config, manager, store, onForcedLogout };
+};
