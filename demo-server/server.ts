@@ -2,9 +2,13 @@ import { registerSeedImages } from './data/seed';
 import { HttpService, type FailureRule } from './http_service';
 import { registerAppMode } from './routes/app_mode';
 import { registerCalendar } from './routes/calendar';
+import { registerChatApi } from './routes/chat_api';
 import { registerChatSocket } from './routes/chat_socket';
 import { registerHealth } from './routes/health';
+import { registerPages } from './routes/pages';
+import { registerHls } from './routes/hls';
 import { registerHome } from './routes/home';
+import { registerMatchRoom } from './routes/match_room';
 
 export type ServiceName = 'main' | 'chat' | 'promotion' | 'odds' | 'media';
 
@@ -60,11 +64,15 @@ type RouteModule = (context: DemoContext) => void;
 // Each service's routes live in their own module; new ones are added to this list.
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerHealth,
+  registerPages,
   registerChatSocket,
+  registerChatApi,
   registerSeedImages,
   registerCalendar,
   registerHome,
+  registerMatchRoom,
   registerAppMode,
+  registerHls,
 ];
 
 export const startDemoServer = async (

@@ -95,6 +95,16 @@ export const liveListEntry = ({ fixture, room }: ListedRoom, mediaUrl: string) =
 export const liveList = (mediaUrl: string) =>
   liveListRooms().map((listed) => liveListEntry(listed, mediaUrl));
 
+/** A live list of `count` rooms for long-list checks: the seed's rooms over again, each with its own match id. */
+export const longLiveList = (count: number, mediaUrl: string) => {
+  const rooms = liveList(mediaUrl);
+  return Array.from({ length: count }, (_, index) => {
+    const room = rooms[index % rooms.length];
+    if (room === undefined) throw new Error('The seed has no live rooms');
+    return { ...room, matchId: `${room.matchId}-long-${index + 1}` };
+  });
+};
+
 /** The featured room: the most-watched live football room with a commentator. */
 export const featuredRoom = (mediaUrl: string) => {
   const featured = listedRooms()

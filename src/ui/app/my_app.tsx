@@ -1,4 +1,5 @@
 import { StrictMode, useMemo } from 'react';
+import type { CloudAnalytics } from '../../platform/analytics/cloud_analytics';
 import { RootHoldersProvider } from '../../platform/bloc/bloc_react';
 import type { RootHolders } from '../../platform/bloc/root_holders';
 import { Navigator } from '../../platform/navigation/navigator';
@@ -6,7 +7,6 @@ import { RootNavigator } from '../../platform/navigation/root_navigator';
 import { BottomNavigation } from '../app_widgets/bottom_navigation';
 import { navigationService } from '../services/di/navigator_global_context_helper';
 import { MyHomePage } from './my_home_page';
-import type { CloudAnalytics } from '../../platform/analytics/cloud_analytics';
 
 type MyAppProps = { analytics: CloudAnalytics; holders: RootHolders };
 

@@ -1,7 +1,29 @@
+import { AppModeBloc } from '../../blocs/app_mode_bloc/app_mode_bloc';
+import { ChatBloc } from '../../blocs/bloc/chat_bloc';
+import { MatchScheduleBloc } from '../../blocs/calendar_bloc/match_schedule_bloc';
+import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
+import { GetTheme } from '../../blocs/home_bloc/home_event';
+import { MatchDetailBloc } from '../../blocs/match_detail_bloc/match_detail_bloc';
+import { MessagePinBloc } from '../../blocs/message_pin/message_pin_bloc';
+import { VideoPlayerBloc } from '../../blocs/video_player_bloc/video_player_bloc';
 import { RootHolders } from '../../platform/bloc/root_holders';
+import { AppModeApi } from '../services/api/app_mode_api';
+import { CalendarApi } from '../services/api/calendar_api';
 
 /**
  * The app-wide holders in their declared order, each built on its first look-up together with its
  * creation events.
  */
-export const createRootHolders = (): RootHolders => new RootHolders();
+export const createRootHolders = (): RootHolders =>
+  new RootHolders()
+    .register(HomeBloc, () => {
+      const bloc = new HomeBloc();
+      bloc.add(new GetTheme());
+      return bloc;
+    })
+    .register(VideoPlayerBloc, () => new VideoPlayerBloc())
+    .register(MatchDetailBloc, () => new MatchDetailBloc())
+    .register(MatchScheduleBloc, () => new MatchScheduleBloc(new CalendarApi()))
+    .register(ChatBloc, () => new ChatBloc())
+    .register(AppModeBloc, () => new AppModeBloc(new AppModeApi()))
+    .register(MessagePinBloc, () => new MessagePinBloc(new AppModeApi()));

@@ -1,11 +1,156 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppModeBloc } from '../../blocs/app_mode_bloc/app_mode_bloc';
+import { LoadAppMode } from '../../blocs/app_mode_bloc/app_mode_event';
+import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
+import {
+  GetCommentatorsList,
+  GetFollowUs,
+  GetHomePageLive,
+  GetLiveStream,
+  SaveLinkStoreEvent,
+} from '../../blocs/home_bloc/home_event';
+import { HomeVideoPlayerOrientationEnum } from '../../blocs/home_bloc/home_state';
+import { useUserState } from '../../blocs/user_bloc/use_user_state';
+import { initFBAppEvent } from '../../platform/analytics/home_analytics';
+import { appEvents } from '../../platform/analytics/index';
+import { useBloc, useBlocState, useRootHolders } from '../../platform/bloc/bloc_react';
+import {
+  appCloser,
+  appInfo,
+  connectivity,
+  orientationControl,
+  urlLauncher,
+} from '../../platform/device/index';
+import type { Navigator } from '../../platform/navigation/navigator';
+import type { NavigatorContext } from '../../platform/navigation/navigator_key';
+import { useNavigator } from '../../platform/navigation/use_navigator';
+import { isVersionNewer } from '../../utils/is_version_newer';
+import { describeFailure } from '../../utils/log_failure';
+import { createLogger } from '../../utils/logger';
+import { navigationService } from '../services/di/navigator_global_context_helper';
+import { NetworkListener } from '../services/network_listener/network_listener';
+import { SocketIOChatService } from '../services/chat/socket_io_chat_service';
+import { announceLogout } from './announce_logout';
+import { ExitDialog } from './exit_dialog';
+import { mainScreenUserLoads, type MainScreenUserLoads } from './main_screen_user_loads';
+import { MainPages } from './main_pages';
+import { refPointController } from './ref_streams';
+import { UpdateVersionSheet } from './update_version_sheet';
 import styles from './bottom_navigation.module.css';
 
-const HOME_TITLE = 'Trang chủ';
+const LIVE_PAGE_SIZE = 20;
+const UPDATE_SHEET_NAME = 'update-version';
 
-export function BottomNavigation() {
+const logger = createLogger('BottomNavigation');
+
+type BottomNavigationProps = { userLoads?: MainScreenUserLoads; pages?: (indexTab: number) => ReactNode };
+
+/** The main screen: one of six pages by the home state's page index, and the app's start-up work. */
+export function BottomNavigation({ userLoads = mainScreenUserLoads, pages }: BottomNavigationProps) {
+  const homeBloc = useBloc(HomeBloc);
+  const holders = useRootHolders();
+  const navigator = useNavigator();
+  const indexTab = useBlocState(homeBloc, (state) => state.indexTab);
+  const userInfo = useUserState((state) => state.userInfo);
+  const latest = useRef({ userInfo });
+  const isSetUp = useRef(false);
+
+  useEffect(() => {
+    latest.current = { userInfo };
+  });
+
+  useEffect(() => {
+    // The set-up runs once per run; StrictMode's second effect must not connect or subscribe twice.
+    if (isSetUp.current) return;
+    isSetUp.current = true;
+    const context = (): NavigatorContext => navigationService().getCurrentContext();
+    SocketIOChatService.getInstance('');
+    const initializeAsyncOperations = () => runStartUpLoads(context(), userLoads);
+    initializeAsyncOperations();
+    void initFBAppEvent(appEvents, logger);
+    NetworkListener.instance.registerEvent(connectivity, context);
+    refPointController.listen(() => userLoads.refreshPoints(context()));
+    NetworkListener.instance.onReconnect = initializeAsyncOperations;
+  }, [holders, userLoads]);
+
+  useEffect(
+    () =>
+      navigator.setHomeBackGuard(async () => {
+        const { homeVideoPlayerOrientationEnum, urlStoreAndroid } = homeBloc.state;
+        if (homeVideoPlayerOrientationEnum === HomeVideoPlayerOrientationEnum.isHorizontal) {
+          await orientationControl.lockPortrait();
+          await orientationControl.unlock();
+          return;
+        }
+        showExitDialog(
+          navigator,
+          urlStoreAndroid,
+          () => latest.current.userInfo !== undefined,
+          () => latest.current.userInfo?.username,
+        );
+      }),
+    [navigator, homeBloc],
+  );
+
   return (
-    <main className={styles.page} aria-label={HOME_TITLE}>
-      <h1 className={styles.title}>{HOME_TITLE}</h1>
-    </main>
+    <div className={styles.frame}>{(pages ?? ((index) => <MainPages indexTab={index} />))(indexTab)}</div>
   );
 }
+
+/** The start-up loads; also the reconnect action outside a match room. */
+const runStartUpLoads = (context: NavigatorContext, userLoads: MainScreenUserLoads): void => {
+  const homeBloc = context.holders.get(HomeBloc);
+  homeBloc.add(new GetCommentatorsList('day'));
+  homeBloc.add(new GetHomePageLive());
+  // After a reconnect the list reloads for the category tab the user is on.
+  homeBloc.add(GetLiveStream.forCategory(homeBloc.state.indexTabCategoryLive, LIVE_PAGE_SIZE));
+  homeBloc.add(new GetFollowUs());
+  userLoads.loadCurrentUser(context);
+  context.holders.get(AppModeBloc).add(
+    new LoadAppMode(
+      (appMode) => void checkVersion(context, appMode.appVersion),
+      (link) => homeBloc.add(new SaveLinkStoreEvent(link)),
+    ),
+  );
+};
+
+/** Offers the update sheet when the server's version is newer than the installed one. */
+export const checkVersion = async (context: NavigatorContext, serverVersion: string): Promise<void> => {
+  try {
+    const installedVersion = await appInfo.installedVersion();
+    if (!isVersionNewer(serverVersion, installedVersion)) return;
+    // A reconnection runs the check again; one open sheet is enough.
+    if (context.navigator.routes.some((route) => route.name === UPDATE_SHEET_NAME)) return;
+    void context.navigator.push({
+      kind: 'bottomSheet',
+      name: UPDATE_SHEET_NAME,
+      isTransparent: true,
+      isFullHeight: true,
+      label: 'Cập nhật',
+      build: () => <UpdateVersionSheet serverVersion={serverVersion} />,
+    });
+  } catch (error) {
+    logger.warning(`Version check failed: ${describeFailure(error)}`);
+  }
+};
+
+const showExitDialog = (
+  navigator: Navigator,
+  storeLink: string,
+  isUserLoaded: () => boolean,
+  username: () => string | undefined,
+): void => {
+  const handleRate = () => {
+    if (storeLink !== '') void urlLauncher.launchExternal(storeLink);
+  };
+  const handleExit = async () => {
+    if (isUserLoaded()) await announceLogout(SocketIOChatService.getInstance(''), username() ?? '');
+    await appCloser.close();
+  };
+  void navigator.push({
+    kind: 'dialog',
+    name: 'exit',
+    label: 'Xác nhận thoát',
+    build: () => <ExitDialog onRate={handleRate} onExit={() => void handleExit()} />,
+  });
+};

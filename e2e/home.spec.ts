@@ -1,0 +1,261 @@
+import type { Page } from '@playwright/test';
+import { IDOL_ROOM_COUNT, LIVE_LIST_SIZE, liveList, longLiveList } from '../demo-server/data/home_seed';
+import { jsonResult } from '../demo-server/envelopes';
+import { formatNamesCommentator } from '../src/utils/format_names_commentator';
+import { demo } from './demo';
+import { expect, openApp, test } from './fixtures';
+
+const MEDIA_URL = 'http://127.0.0.1:8784';
+const LIVE_LIST_PATH = '/api/get-livestream-group';
+const NO_DATA = 'Không có dữ liệu!!';
+const LOAD_MORE = 'Xem thêm';
+const PLAYER = { name: 'Trình phát video' };
+
+// Nothing visible names the list itself; its cards are named by their teams.
+const cards = (page: Page) => page.getByTestId('live-stream-list').getByRole('article');
+const categoryTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Makes the live list answer with these entries until the next reset. */
+const answerLiveList = (datas: unknown[]) =>
+  demo.fail('main', LIVE_LIST_PATH, { status: 200, body: jsonResult({ success: true, datas }) });
+
+const seededRoom = (change: Record<string, unknown>) => ({ ...liveList(MEDIA_URL)[0], ...change });
+
+/** Pulls the page down from below the header with a real touch and lets go. */
+const pullToRefresh = async (page: Page) => {
+  const session = await page.context().newCDPSession(page);
+  const x = 195;
+  const startY = 160;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: startY + step * 30 }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+};
+
+test.describe('home live list', () => {
+  test('shows the first category ten rooms at a time and loads more until all are shown', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(categoryTab(page, 'Tất cả')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(10);
+
+    await page.getByRole('button', { name: LOAD_MORE }).click();
+    await expect(cards(page)).toHaveCount(20);
+    await page.getByRole('button', { name: LOAD_MORE }).click();
+    await expect(cards(page)).toHaveCount(LIVE_LIST_SIZE);
+    await expect(page.getByRole('button', { name: LOAD_MORE })).toHaveCount(0);
+  });
+
+  test('a category tab loads its own rooms and starts again at the first page', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: LOAD_MORE }).click();
+    await expect(cards(page)).toHaveCount(20);
+    const loadsBefore = await demo.requestCount('main', LIVE_LIST_PATH);
+
+    await categoryTab(page, 'LIVE IDOL').click();
+    await expect(categoryTab(page, 'LIVE IDOL')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(IDOL_ROOM_COUNT);
+    for (const card of await cards(page).all()) await expect(card).toContainText('IDOL');
+    expect(await demo.requestCount('main', LIVE_LIST_PATH)).toBe(loadsBefore + 1);
+
+    await categoryTab(page, 'Tất cả').click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByRole('button', { name: LOAD_MORE })).toBeVisible();
+  });
+
+  test('pull-to-refresh reloads the home data and goes back to the first page', async ({ page }) => {
+    await openApp(page);
+    const banners = page.getByRole('region', { name: 'Banner' });
+    const topOfPage = (await banners.boundingBox())?.y;
+    await page.getByRole('button', { name: LOAD_MORE }).click();
+    await expect(cards(page)).toHaveCount(20);
+    // A pull only counts from the very top of the page.
+    await page.getByRole('button', { name: 'Lên đầu trang' }).click();
+    await expect.poll(async () => (await banners.boundingBox())?.y).toBe(topOfPage);
+    const paths = [LIVE_LIST_PATH, '/api/get-live-homepage', '/api/get-top-blv'];
+    const before = await Promise.all(paths.map((path) => demo.requestCount('main', path)));
+
+    await pullToRefresh(page);
+
+    await expect
+      .poll(() => Promise.all(paths.map((path) => demo.requestCount('main', path))))
+      .toEqual(before.map((count) => count + 1));
+    await expect(cards(page)).toHaveCount(10);
+  });
+
+  test('a live list with one malformed entry shows the empty text', async ({ page }) => {
+    await answerLiveList([seededRoom({}), seededRoom({ matchId: 'bad', homeScore: 'one' })]);
+    await openApp(page);
+    await expect(page.getByText(NO_DATA)).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('a live list request that fails shows the empty text', async ({ page, expectConsoleError }) => {
+    expectConsoleError(/500/);
+    await demo.fail('main', LIVE_LIST_PATH, { status: 500 });
+    await openApp(page);
+    await expect(page.getByText(NO_DATA)).toBeVisible();
+  });
+
+  test('a hundred rooms page through to the last and scroll to the end', async ({ page }) => {
+    await answerLiveList(longLiveList(100, MEDIA_URL));
+    await openApp(page);
+    for (let shown = 10; shown < 100; shown += 10) {
+      await expect(cards(page)).toHaveCount(shown);
+      await page.getByRole('button', { name: LOAD_MORE }).click();
+    }
+    await expect(cards(page)).toHaveCount(100);
+    await expect(page.getByRole('button', { name: LOAD_MORE })).toHaveCount(0);
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect(cards(page).last()).toBeInViewport();
+  });
+
+  test('the scroll-to-top button shows once scrolled down and brings the page back up', async ({ page }) => {
+    await openApp(page);
+    const toTop = page.getByRole('button', { name: 'Lên đầu trang' });
+    await expect(toTop).toHaveCount(0);
+    await cards(page).nth(5).scrollIntoViewIfNeeded();
+    await toTop.click();
+    await expect(categoryTab(page, 'Tất cả')).toBeInViewport();
+    await expect(toTop).toHaveCount(0);
+  });
+});
+
+test.describe('app mode', () => {
+  test('off hides the category tabs, the live list and its button; on shows them', async ({ page }) => {
+    await demo.call('appMode', { appStatus: false });
+    await openApp(page);
+    await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
+    await expect(page.getByRole('region', PLAYER)).toHaveCount(0);
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByText(NO_DATA)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: LOAD_MORE })).toHaveCount(0);
+
+    await demo.call('appMode', { appStatus: true });
+    await page.reload();
+    await expect(page.getByRole('region', PLAYER)).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByRole('button', { name: LOAD_MORE })).toBeVisible();
+  });
+});
+
+test.describe('live card', () => {
+  test('shows the match clock of the first half, half time and the second half', async ({ page }) => {
+    const now = Math.floor(Date.now() / 1000);
+    // Ten seconds past the minute, so that the minute does not turn while the test looks.
+    const minutesAgo = (minutes: number) => now - minutes * 60 - 10;
+    await answerLiveList([
+      seededRoom({ matchId: 'h1', homeName: 'Đội Một', status: 1, halfStartTime: minutesAgo(12) }),
+      seededRoom({ matchId: 'ht', homeName: 'Đội Hai', status: 2, halfStartTime: minutesAgo(50) }),
+      seededRoom({ matchId: 'h2', homeName: 'Đội Ba', status: 3, halfStartTime: minutesAgo(20) }),
+    ]);
+    await openApp(page);
+    await expect(cards(page).filter({ hasText: 'ĐỘI MỘT' })).toContainText('H1 - 12');
+    await expect(cards(page).filter({ hasText: 'ĐỘI HAI' })).toContainText('HT');
+    await expect(cards(page).filter({ hasText: 'ĐỘI BA' })).toContainText('H2 - 65');
+  });
+
+  test('shows the league, the teams, the score, the live badge and the view count', async ({ page }) => {
+    await answerLiveList([
+      seededRoom({
+        leagueShortName: '',
+        leagueName: 'Giải Vô Địch Quốc Gia Demo Mở Rộng',
+        homeName: 'Phố Cổ Wanderers',
+        awayName: 'Đồi Gió',
+        status: 3,
+        homeScore: 2,
+        awayScore: 1,
+        viewNumber: 12345,
+        // No commentator the chat server counts viewers for, so the loaded count stands alone.
+        commentatorId: 999,
+      }),
+      seededRoom({
+        matchId: 'later',
+        homeName: 'Đảo Ngọc FC',
+        status: 0,
+        viewNumber: 99,
+        commentatorId: 999,
+      }),
+    ]);
+    await openApp(page);
+    const live = cards(page).first();
+    await expect(live).toContainText('Giải Vô Địch Quốc Gi...');
+    await expect(live).toContainText('PHỐ CỔ WA...');
+    await expect(live).toContainText('ĐỒI GIÓ');
+    await expect(live).toContainText('2  -  1');
+    await expect(live).toContainText('LIVE');
+    await expect(live).toContainText('12.35k');
+
+    const later = cards(page).nth(1);
+    await expect(later).toContainText('VS');
+    await expect(later).not.toContainText('LIVE');
+    await expect(later).not.toContainText('99');
+  });
+
+  test('a commentator of a card opens that room and pauses the featured player', async ({ page }) => {
+    const [first] = liveList(MEDIA_URL);
+    const other = first?.liveScoreRefs?.[1];
+    if (other === undefined) throw new Error('The first seeded room has no second commentator');
+    await openApp(page);
+    const featuredVideo = page
+      .getByRole('main', { name: 'Trang chủ' })
+      .getByRole('region', PLAYER)
+      .getByTestId('live-video');
+    await expect
+      .poll(() => featuredVideo.evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 20_000 })
+      .toBeGreaterThan(0.5);
+
+    const detailRequest = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/match-detail',
+    );
+    const name = formatNamesCommentator(String(other.commentator));
+    await cards(page).first().getByRole('button', { name }).click();
+
+    await expect(page.getByRole('region', { name: 'Phòng trực tiếp' })).toBeVisible();
+    expect(new URL((await detailRequest).url()).searchParams.get('matchId')).toBe(other.matchId);
+    await expect.poll(() => featuredVideo.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+  });
+
+  test('a card without commentator rooms shows an empty bar', async ({ page }) => {
+    await answerLiveList([seededRoom({ homeName: 'Sao Mai', liveScoreRefs: null })]);
+    await openApp(page);
+    const card = cards(page).first();
+    await expect(card).toContainText('SAO MAI');
+    // Only the two arrows are left in the bar.
+    await expect(card.getByRole('button')).toHaveCount(2);
+  });
+
+  test('a logo whose address fails leaves a blank in its place', async ({ page, expectConsoleError }) => {
+    expectConsoleError(/404/);
+    const [first] = liveList(MEDIA_URL);
+    const logoPath = new URL(String(first?.homeLogo)).pathname;
+    await demo.fail('media', logoPath, { status: 404 });
+    await openApp(page);
+    const card = cards(page).first();
+    await expect(card).toBeVisible();
+    await expect(card.getByRole('img', { name: String(first?.awayName) })).toBeVisible();
+    await expect(card.getByRole('img', { name: String(first?.homeName) })).toHaveCount(0);
+  });
+});
+
+test.describe('home live view counts', () => {
+  test('a card adds the view count the chat server pushes for its commentator', async ({ page }) => {
+    await answerLiveList([seededRoom({ commentatorId: 101, viewNumber: 1500 })]);
+    await openApp(page);
+    const card = cards(page).first();
+    await expect(card).toBeVisible();
+    await demo.call('socket:push', { event: 'receive_number_views', payload: { '101': 2000 } });
+    await expect(card).toContainText('3500');
+    // A table without the commentator counts it 0 again.
+    await demo.call('socket:push', { event: 'receive_number_views', payload: { '202': 7 } });
+    await expect(card).toContainText('1500');
+  });
+});

@@ -1,0 +1,113 @@
+import { demo } from './demo';
+import { expect, openApp, test } from './fixtures';
+
+const UPDATE_MESSAGE = (version: string) =>
+  `Phiên bản mới ${version} đã có sẵn. Vui lòng cập nhật ứng dụng từ CH Play trãi nghiệm mới nhất.`;
+
+const screenBackground = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--color-screen-background').trim(),
+  );
+
+test.describe('main screen', () => {
+  test('the menu sheet switches to each page and the logo goes back home', async ({ page }) => {
+    await openApp(page);
+    for (const title of ['Lịch thi đấu', 'Live Idol', 'Khuyến mãi', 'Ứng tuyển BLV']) {
+      await page.getByRole('button', { name: 'Mở menu' }).first().click();
+      const menu = page.getByRole('navigation', { name: 'Menu' });
+      await expect(menu.getByRole('button', { name: 'Hồ sơ' })).toHaveCount(0);
+      await expect(menu.getByRole('button', { name: 'Đăng nhập / Đăng ký' })).toBeVisible();
+      await menu.getByRole('button', { name: title }).click();
+      await expect(menu).toHaveCount(0);
+      await expect(page.getByRole('main', { name: title })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Về trang chủ' }).first().click();
+    await expect(page.getByRole('main', { name: 'Trang chủ' })).toBeVisible();
+  });
+
+  test('the theme switch changes the palette and survives a reload', async ({ page }) => {
+    await openApp(page);
+    const light = await screenBackground(page);
+    await page.getByRole('switch', { name: 'Giao diện sáng' }).first().click();
+    await expect.poll(() => screenBackground(page)).not.toBe(light);
+    const dark = await screenBackground(page);
+    await page.reload();
+    await expect(page.getByRole('main')).toBeVisible();
+    await expect.poll(() => screenBackground(page)).toBe(dark);
+    await page.getByRole('switch', { name: 'Giao diện sáng' }).first().click();
+    await expect.poll(() => screenBackground(page)).toBe(light);
+  });
+
+  test('going offline shows the notice; coming back reloads the start-up data once', async ({
+    page,
+    context,
+    expectConsoleError,
+  }) => {
+    // Whatever the page asks for while the network is cut fails, and the browser says so.
+    expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    await openApp(page);
+    await expect.poll(() => demo.requestCount('main', '/api/get-app-mode')).toBe(1);
+    await context.setOffline(true);
+    await expect(
+      page.getByText('Không có kết nối internet. Vui lòng kết nối internet và thử lại'),
+    ).toBeVisible();
+    await context.setOffline(false);
+    await expect.poll(() => demo.requestCount('main', '/api/get-app-mode')).toBe(2);
+    await expect.poll(() => demo.requestCount('main', '/api/get-followus')).toBe(2);
+  });
+
+  test.describe('the version check', () => {
+    test('a newer server version offers the update sheet with the store link', async ({ page }) => {
+      await demo.call('appMode', { appVersion: '2.1.0' });
+      await openApp(page);
+      await expect(page.getByText(UPDATE_MESSAGE('2.1.0'))).toBeVisible();
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Câp nhật' }).click();
+      expect((await popup).url()).toContain('/pages/store');
+      await page.getByRole('button', { name: 'Đóng' }).click();
+      await expect(page.getByText(UPDATE_MESSAGE('2.1.0'))).toHaveCount(0);
+    });
+
+    test('a reconnection does not stack a second sheet on the open one', async ({
+      page,
+      context,
+      expectConsoleError,
+    }) => {
+      expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+      await demo.call('appMode', { appVersion: '3.0' });
+      await openApp(page);
+      await expect(page.getByText(UPDATE_MESSAGE('3.0'))).toBeVisible();
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect.poll(() => demo.requestCount('main', '/api/get-app-mode')).toBe(2);
+      await page.waitForTimeout(300);
+      await expect(page.getByText(UPDATE_MESSAGE('3.0'))).toHaveCount(1);
+    });
+
+    for (const version of ['1.0.0', '0.9.12', 'abc']) {
+      test(`server version ${version} shows no sheet`, async ({ page }) => {
+        await demo.call('appMode', { appVersion: version });
+        await openApp(page);
+        await expect.poll(() => demo.requestCount('main', '/api/get-app-mode')).toBe(1);
+        await page.waitForTimeout(300);
+        await expect(page.getByText(/Phiên bản mới/)).toHaveCount(0);
+      });
+    }
+  });
+
+  test('back on the home page asks before leaving, with its two buttons', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Mở menu' }).first().click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Trang chủ', exact: true })
+      .click();
+    await page.goBack();
+    const dialog = page.getByRole('dialog', { name: 'Xác nhận thoát' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Đánh giá VRW' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Thoát' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Đánh giá VRW' }).click();
+    await expect(dialog).toBeVisible();
+  });
+});

@@ -1,0 +1,283 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
+import { HISTORY_PATH } from '../../../demo-server/routes/chat_api';
+import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { emptyChatMessage, readChatMessage, type ChatMessage } from '../../models/chat_service/chat_message';
+import { UserInfo } from '../../models/user/user_info';
+import { ChatApi } from '../../ui/services/api/chat_api';
+import { setUpApiClient } from '../../ui/services/api_client/api_client_test_setup';
+import { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
+import type { Logger } from '../../utils/logger';
+import { ChatBloc } from './chat_bloc';
+import {
+  AddChatMessage,
+  ClearChatHistory,
+  ClearReplyData,
+  DeleteChatMessage,
+  GetChatHistory,
+  GetChatReplyStatus,
+  SendGift,
+  SendMessage,
+  ShowReplyWidget,
+  type ChatEvent,
+} from './chat_event';
+import type { ChatState } from './chat_state';
+
+const quietLogger: Logger = { info: () => undefined, warning: () => undefined, error: () => undefined };
+const emittedSchema = z.array(z.object({ event: z.string(), payload: z.unknown() }));
+const storedSchema = z.array(z.looseObject({ _id: z.string(), message: z.string(), replyTo: z.unknown() }));
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(async () => {
+  await server.stop();
+});
+beforeEach(() => {
+  server.reset();
+  SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: quietLogger });
+  // The holder's diagnostic prints go to the console; the assertions read the states instead.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => SocketIOChatService.resetInstance());
+
+/** A holder on the demo server; `states` collects what it publishes. */
+const chatBloc = async () => {
+  const { client, config } = await setUpApiClient(server, { token: 'demo-token' });
+  const bloc = new ChatBloc(
+    () => new ChatApi(config, client),
+    (commentatorId) => SocketIOChatService.getInstance(commentatorId),
+    quietLogger,
+  );
+  // The first look-up connects without joining, as the room screen's set-up does; a join made before the
+  // connection is up would be sent again by the connect handler.
+  const service = SocketIOChatService.getInstance('');
+  await vi.waitFor(() => expect(service.socket.connected).toBe(true));
+  const states: ChatState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states };
+};
+
+const run = async (bloc: ChatBloc, ...events: ChatEvent[]): Promise<ChatState> => {
+  for (const event of events) bloc.add(event);
+  await bloc.settle();
+  return bloc.state;
+};
+
+const history = (room: number, onDone: () => void = () => undefined) =>
+  new GetChatHistory(1, 30, room, onDone);
+
+/** A pushed message of room 101 with one field changed. */
+const message = (change: Record<string, unknown> = {}): ChatMessage =>
+  readChatMessage({ _id: 'live-1', message: 'Vào rồi!', ownedByBLV: '101', type: 1, ...change });
+
+const ids = (state: ChatState) => state.chatMessageList.map((shown) => shown.id);
+
+const seededIds = (room: number, from: number, to: number): string[] =>
+  Array.from(
+    { length: to - from + 1 },
+    (_, offset) => `${room}-seed-${String(from + offset).padStart(2, '0')}`,
+  );
+
+const author = new UserInfo({ id: 'u-test-1', username: 'fan01', fullName: 'Khách Thử', level: 2, role: 0 });
+
+const send = (fields: { message?: string; commentatorId?: number; replyTo?: ChatMessage } = {}) =>
+  new SendMessage({
+    message: fields.message ?? 'Xin chào phòng',
+    commentatorId: fields.commentatorId ?? 101,
+    userInfo: author,
+    matchId: 'm-1',
+    type: 1,
+    replyTo: fields.replyTo,
+  });
+
+const stored = (room: string) => storedSchema.parse(server.controls.run('chat:messages', { room }));
+
+/** What this test's connection emitted: an earlier test's last emits may still be on their way. */
+const emitted = () =>
+  emittedSchema
+    .parse(server.controls.run('socket:emitted', { socketId: SocketIOChatService.getInstance('').socket.id }))
+    .filter(({ event }) => event !== 'user_online')
+    .map(({ event, payload }) => [event, payload]);
+
+describe('ChatBloc history', () => {
+  it("shows the room's newest 30 messages oldest first, then runs onDone", async () => {
+    const { bloc, states } = await chatBloc();
+    const onDone = vi.fn();
+    const state = await run(bloc, history(101, onDone));
+    expect(ids(state)).toEqual(seededIds(101, 10, 39));
+    expect(states.map((published) => [published.isChatLoading, published.chatMessageList.length])).toEqual([
+      [true, 0],
+      [false, 30],
+    ]);
+    expect(onDone).toHaveBeenCalledOnce();
+    expect(server.services.chat.requests(HISTORY_PATH).map((request) => request.query)).toEqual([
+      '?ownedByBLV=101&pageIndex=1&pageSize=30',
+    ]);
+  });
+
+  it('keeps the messages pushed while the page loads, after it and none twice', async () => {
+    const { bloc } = await chatBloc();
+    server.fail('chat', HISTORY_PATH, { delayMs: 150 });
+    bloc.add(history(101));
+    const withoutId = message({ _id: null, message: 'Không có mã' });
+    bloc.add(new AddChatMessage(message(), () => undefined));
+    bloc.add(
+      new AddChatMessage(message({ _id: '101-seed-39', message: 'Đã có trong trang' }), () => undefined),
+    );
+    bloc.add(new AddChatMessage(withoutId, () => undefined));
+    const state = await run(bloc);
+    expect(ids(state)).toEqual([...seededIds(101, 10, 39), 'live-1', undefined]);
+    expect(state.chatMessageList.at(-3)?.message).not.toBe('Đã có trong trang');
+  });
+
+  it('replaces an earlier page of the same room rather than appending what it brought', async () => {
+    const { bloc } = await chatBloc();
+    await run(bloc, history(101));
+    const state = await run(bloc, new ClearChatHistory(), history(101));
+    expect(ids(state)).toEqual(seededIds(101, 10, 39));
+  });
+
+  it('drops a page and a push of a room other than the one shown', async () => {
+    const { bloc } = await chatBloc();
+    server.fail('chat', HISTORY_PATH, { delayMs: 200, times: 1 });
+    bloc.add(history(101));
+    bloc.add(history(102));
+    bloc.add(new AddChatMessage(message({ ownedByBLV: '101' }), () => undefined));
+    const state = await run(bloc);
+    expect(ids(state)).toEqual(seededIds(102, 10, 39));
+    expect(state.isChatLoading).toBe(false);
+  });
+
+  it('drops a page that arrives after the room was closed', async () => {
+    const { bloc } = await chatBloc();
+    server.fail('chat', HISTORY_PATH, { delayMs: 100 });
+    const state = await run(bloc, history(101), new ClearChatHistory());
+    expect(state.chatMessageList).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { dropConnection: true }],
+    ['an answer without "data"', { status: 200, body: { status: 1, message: null } }],
+    ['one malformed message', { status: 200, body: { data: [{ _id: 'x', message: null }], status: 1 } }],
+  ])('shows the error after %s, and a later load clears it', async (_name, rule) => {
+    const { bloc } = await chatBloc();
+    server.fail('chat', HISTORY_PATH, { ...rule, times: 1 });
+    const failed = await run(bloc, history(101));
+    expect([failed.isChatLoading, failed.isChatHistoryError, failed.chatMessageList]).toEqual([
+      false,
+      true,
+      [],
+    ]);
+    const reloaded = await run(bloc, new ClearChatHistory(), history(101));
+    expect([reloaded.isChatHistoryError, reloaded.chatMessageList.length]).toEqual([false, 30]);
+  });
+
+  it('leaves an empty chat without an error for a success status other than 200', async () => {
+    const { bloc } = await chatBloc();
+    server.fail('chat', HISTORY_PATH, { status: 204, times: 1 });
+    const state = await run(bloc, history(101));
+    expect([state.isChatLoading, state.isChatHistoryError, state.chatMessageList]).toEqual([
+      false,
+      false,
+      [],
+    ]);
+  });
+});
+
+describe('ChatBloc sending', () => {
+  it('saves the message, joins its room, then broadcasts the saved message', async () => {
+    const { bloc, states } = await chatBloc();
+    await run(bloc, send());
+    const [saved] = stored('101').filter((record) => record.message === 'Xin chào phòng');
+    expect(saved).toBeDefined();
+    await vi.waitFor(() => expect(emitted()).toHaveLength(3));
+    expect(emitted()).toEqual([
+      ['join_user_room_blv', { commentatorId: '101' }],
+      ['user_reload_point', undefined],
+      ['send_message', expect.objectContaining({ _id: saved?._id, commentatorId: '101', ownedByBLV: '101' })],
+    ]);
+    expect(states.map((state) => state.isMessageSending)).toEqual([true, false]);
+    // Shown only when the server pushes it back.
+    expect(bloc.state.chatMessageList).toEqual([]);
+  });
+
+  it.each([
+    ['not an answer, with a quoted message', false, true, false],
+    ['an answer with a quoted message', true, true, true],
+    ['an answer without a quoted message', true, false, false],
+  ])('sends "replyTo" only for %s', async (_name, isChatReply, hasQuote, carriesReplyTo) => {
+    const { bloc } = await chatBloc();
+    const quoted = message({ user: { _id: 'u-9', fullName: 'Người Được Trả Lời' } });
+    await run(bloc, new GetChatReplyStatus(isChatReply), send({ replyTo: hasQuote ? quoted : undefined }));
+    const [saved] = stored('101').filter((record) => record.message === 'Xin chào phòng');
+    expect(saved?.replyTo !== null).toBe(carriesReplyTo);
+  });
+
+  it.each([
+    ['an insert answered 201', 101, { status: 201, body: { data: {}, status: 1 } }],
+    ['a failed insert', 101, { status: 500 }],
+  ])('broadcasts nothing after %s', async (_name, commentatorId, rule) => {
+    const { bloc } = await chatBloc();
+    server.fail('chat', '/api/historyChat/insert', rule);
+    const state = await run(bloc, send({ commentatorId }));
+    expect(state.isMessageSending).toBe(false);
+    SocketIOChatService.getInstance('').socket.emit('user_online', { username: 'marker' });
+    await vi.waitFor(() =>
+      expect(server.controls.run('socket:emitted', { event: 'user_online' })).toHaveLength(1),
+    );
+    expect(emitted()).toEqual([]);
+  });
+
+  it('never joins the room without commentator', async () => {
+    const { bloc } = await chatBloc();
+    await run(bloc, send({ commentatorId: -1 }));
+    await vi.waitFor(() => expect(emitted()).toHaveLength(1));
+    expect(emitted()).toEqual([['send_message', expect.objectContaining({ commentatorId: '-1' })]]);
+  });
+
+  it('hands a gift to the socket of its room', async () => {
+    const { bloc } = await chatBloc();
+    const state = await run(bloc, new SendGift(author, 102, 3));
+    expect(state.isSendSuccess).toBe(true);
+    await vi.waitFor(() => expect(emitted()).toHaveLength(3));
+    expect(emitted()[2]).toEqual([
+      'send_gift',
+      { user: author.toJson(), giftPosition: 3, commentatorId: '102' },
+    ]);
+  });
+});
+
+describe('ChatBloc list and reply target', () => {
+  it('appends pushed messages, then removes every one with a deleted id, once', async () => {
+    const { bloc, states } = await chatBloc();
+    const onDone = vi.fn();
+    await run(
+      bloc,
+      new AddChatMessage(message({ _id: 'twice' }), onDone),
+      new AddChatMessage(message({ _id: 'kept' }), onDone),
+      new AddChatMessage(message({ _id: 'twice' }), onDone),
+    );
+    expect(onDone).toHaveBeenCalledTimes(3);
+    const published = states.length;
+    const state = await run(bloc, new DeleteChatMessage('twice'), new DeleteChatMessage('twice'));
+    expect(ids(state)).toEqual(['kept']);
+    expect(states).toHaveLength(published + 1);
+  });
+
+  it('answers the message at an index, and clears to an empty message', async () => {
+    const { bloc } = await chatBloc();
+    await run(bloc, history(101));
+    const answering = await run(bloc, new ShowReplyWidget(29), new GetChatReplyStatus(true));
+    expect(answering.replyToState?.id).toBe('101-seed-39');
+    expect(answering.isChatReply).toBe(true);
+    const cleared = await run(bloc, new ClearReplyData(), new GetChatReplyStatus(false));
+    expect(cleared.replyToState).toEqual(emptyChatMessage);
+    expect(cleared.isChatReply).toBe(false);
+  });
+});

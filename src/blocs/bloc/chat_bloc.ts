@@ -1,0 +1,205 @@
+import { z } from 'zod';
+import {
+  chatMessageSchema,
+  emptyChatMessage,
+  type ChatMessage,
+} from '../../models/chat_service/chat_message';
+import { Bloc, type Emit } from '../../platform/bloc/bloc';
+import { valueEquals } from '../../platform/bloc/equatable';
+import { ChatApi } from '../../ui/services/api/chat_api';
+import { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
+import { describeFailure } from '../../utils/log_failure';
+import { createLogger, printE, type Logger } from '../../utils/logger';
+import {
+  AddChatMessage,
+  ClearChatHistory,
+  ClearReplyData,
+  DeleteChatMessage,
+  GetChatHistory,
+  GetChatReplyStatus,
+  SendGift,
+  SendMessage,
+  ShowPickerDialog,
+  ShowReceivedGift,
+  ShowReplyWidget,
+  type ChatEvent,
+} from './chat_event';
+import { ChatState } from './chat_state';
+
+// The chat API's envelope around a history page (newest first) and around a saved message; one message
+// that fails to read fails the whole page.
+const historyPageSchema = z.object({ data: z.array(chatMessageSchema) });
+const savedMessageSchema = z.object({ data: z.record(z.string(), z.unknown()) });
+
+/** The chat server's two requests, made afresh for each use. */
+export type ChatRequests = Pick<ChatApi, 'getHistoryChat' | 'postInsertHistoryChat'>;
+
+/** What the holder sends on the chat socket. */
+export type ChatSender = Pick<SocketIOChatService, 'sendRealMessage' | 'sendGift'>;
+
+/** The chat socket as `SocketIOChatService.getInstance` gives it: joining the room when it is new. */
+export type ChatServiceLookup = (commentatorId: string) => ChatSender;
+
+export class ChatBloc extends Bloc<ChatEvent, ChatState> {
+  /** The room whose history was asked for last; pages and pushes of any other room are dropped. */
+  private shownRoom: string | undefined;
+  /** Messages that came with a history page, as opposed to those pushed while it loaded. */
+  private readonly pageMessages = new WeakSet<ChatMessage>();
+
+  constructor(
+    private readonly createChatApi: () => ChatRequests = () => new ChatApi(),
+    private readonly chatService: ChatServiceLookup = (commentatorId) =>
+      SocketIOChatService.getInstance(commentatorId),
+    private readonly logger: Logger = createLogger('ChatBloc'),
+  ) {
+    super(ChatState.initial());
+    this.on(GetChatHistory, (event, emit) => this._onGetHistoryChat(event, emit));
+    this.on(SendMessage, (event, emit) => this._onSendMessage(event, emit));
+    this.on(ClearChatHistory, (_event, emit) => this._onClearChatHistory(emit));
+    this.on(AddChatMessage, (event, emit) => this._onAddChatMessage(event, emit));
+    this.on(ShowPickerDialog, (_event, emit) => this._onShowPickerDialog(emit));
+    this.on(ShowReceivedGift, () => undefined);
+    this.on(SendGift, (event, emit) => this._onSendGift(event, emit));
+    this.on(ShowReplyWidget, (event, emit) => this._onShowReplyWidget(event, emit));
+    this.on(ClearReplyData, (_event, emit) => this._onClearReplyData(emit));
+    this.on(GetChatReplyStatus, (event, emit) => this._onGetChatReplyStatus(event, emit));
+    this.on(DeleteChatMessage, (event, emit) => this._onDeleteChatMessage(event, emit));
+  }
+
+  private async _onGetHistoryChat(event: GetChatHistory, emit: Emit<ChatState>): Promise<void> {
+    const room = String(event.ownedByBLV);
+    this.shownRoom = room;
+    emit(this.state.copyWith({ isChatLoading: true, chatMessageList: [] }));
+    try {
+      const response = await this.createChatApi().getHistoryChat(event.ownedByBLV);
+      if (!this.isShown(room)) return;
+      if (response.status === 200) {
+        const page = historyPageSchema.parse(response.data).data.toReversed();
+        for (const message of page) this.pageMessages.add(message);
+        emit(
+          this.state.copyWith({
+            chatMessageList: this.withPushedDuringLoad(page, this.state.chatMessageList),
+            isChatLoading: false,
+          }),
+        );
+        event.onDone();
+      } else {
+        printE(`Request failed with status: ${response.status}`);
+        emit(this.state.copyWith({ isChatLoading: false }));
+      }
+      emit(this.state.copyWith({ isChatLoading: false, isChatHistoryError: false }));
+    } catch (error) {
+      if (!this.isShown(room)) return;
+      printE(`Lỗi hàm _onGetHistoryChat: ${describeFailure(error)}`);
+      emit(this.state.copyWith({ isChatLoading: false, isChatHistoryError: true }));
+    }
+  }
+
+  private async _onSendMessage(event: SendMessage, emit: Emit<ChatState>): Promise<void> {
+    emit(this.state.copyWith({ isMessageSending: true }));
+    try {
+      // Read now, not when the event was made: the reply bar may have been closed meanwhile.
+      const replyTo = this.state.isChatReply ? event.replyTo : undefined;
+      const response = await this.createChatApi().postInsertHistoryChat(
+        event.userInfo,
+        event.commentatorId,
+        event.message,
+        event.type,
+        { replyTo },
+      );
+      if (response.status === 200) {
+        const saved = savedMessageSchema.parse(response.data).data;
+        const room = String(event.commentatorId);
+        this.chatService(room).sendRealMessage(saved, room);
+      } else {
+        printE(`Request failed with status: ${response.status}`);
+      }
+    } catch (error) {
+      printE(`Lỗi hàm _onPostMessage: ${describeFailure(error)}`);
+    }
+    emit(this.state.copyWith({ isMessageSending: false }));
+  }
+
+  private _onClearChatHistory(emit: Emit<ChatState>): void {
+    this.shownRoom = undefined;
+    emit(this.state.copyWith({ chatMessageList: [] }));
+  }
+
+  private _onAddChatMessage(event: AddChatMessage, emit: Emit<ChatState>): void {
+    const room = event.message.ownedByBLV;
+    if (this.shownRoom !== undefined && room !== undefined && room !== this.shownRoom) {
+      this.logger.info(`Dropped a message of room ${room} while room ${this.shownRoom} is shown`);
+      return;
+    }
+    emit(this.state.copyWith({ chatMessageList: [...this.state.chatMessageList, event.message] }));
+    event.onDone();
+  }
+
+  private _onShowPickerDialog(emit: Emit<ChatState>): void {
+    emit(this.state.copyWith({ isShowPickerDialog: true }));
+    emit(this.state.copyWith({ isShowPickerDialog: false }));
+  }
+
+  private _onSendGift(event: SendGift, emit: Emit<ChatState>): void {
+    try {
+      printE('Add to send a gift');
+      const room = String(event.commentatorId);
+      this.chatService(room).sendGift(event.user, room, event.giftPosition);
+      emit(this.state.copyWith({ isSendSuccess: true }));
+    } catch (error) {
+      printE(`Error in _onSendGift: ${describeFailure(error)}`);
+      emit(this.state.copyWith({ isSendFailed: true }));
+    }
+  }
+
+  private _onShowReplyWidget(event: ShowReplyWidget, emit: Emit<ChatState>): void {
+    const message = this.state.chatMessageList[event.index];
+    if (message === undefined) {
+      this.logger.warning(`No message at ${event.index} to answer`);
+      return;
+    }
+    emit(this.state.copyWith({ replyToState: message }));
+  }
+
+  private _onClearReplyData(emit: Emit<ChatState>): void {
+    emit(this.state.copyWith({ replyToState: emptyChatMessage }));
+  }
+
+  private _onGetChatReplyStatus(event: GetChatReplyStatus, emit: Emit<ChatState>): void {
+    emit(this.state.copyWith({ isChatReply: event.isChatReply }));
+  }
+
+  private _onDeleteChatMessage(event: DeleteChatMessage, emit: Emit<ChatState>): void {
+    emit(
+      this.state.copyWith({
+        chatMessageList: this.state.chatMessageList.filter((message) => message.id !== event.id),
+      }),
+    );
+  }
+
+  private isShown(room: string): boolean {
+    if (this.shownRoom === room) return true;
+    this.logger.info(`Dropped the history of room ${room}: room ${this.shownRoom ?? 'none'} is shown`);
+    return false;
+  }
+
+  /**
+   * The page followed by the messages pushed while it loaded, none twice: a pushed message that the
+   * page already holds (by id, or by value when it has none) is left out, and so is what an earlier
+   * page of the same room brought.
+   */
+  private withPushedDuringLoad(
+    page: readonly ChatMessage[],
+    current: readonly ChatMessage[],
+  ): readonly ChatMessage[] {
+    const pageIds = new Set(page.map((message) => message.id).filter((id) => id !== undefined));
+    const pushed = current.filter(
+      (message) =>
+        !this.pageMessages.has(message) &&
+        (message.id === undefined
+          ? !page.some((shown) => valueEquals(shown, message))
+          : !pageIds.has(message.id)),
+    );
+    return pushed.length === 0 ? page : [...page, ...pushed];
+  }
+}

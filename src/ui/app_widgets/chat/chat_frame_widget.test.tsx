@@ -1,0 +1,160 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ChatMessage } from '../../../models/chat_service/chat_message';
+import { UserInfo } from '../../../models/user/user_info';
+import { ACCOUNT_LOCKED } from './chat_frame_handlers';
+import { ChatFrameWidget, type ChatOrientation } from './chat_frame_widget';
+import { chatMessage, chatSlots, chatViewSetUp, fakeFrameServices } from './chat_view_test_setup';
+
+const SIGNED_IN = new UserInfo({ id: 'u-me', username: 'fan01', fullName: 'Khánh Linh', level: 2 });
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(cleanup);
+
+type FrameOptions = {
+  orientation?: ChatOrientation;
+  isLoggedIn?: boolean;
+  userInfo?: UserInfo;
+  signedInId?: string;
+  keyboardVisible?: boolean;
+  /** Newest first, as the server answers; "fails" makes the first load fail. */
+  history?: readonly ChatMessage[] | 'fails';
+};
+
+const renderFrame = (options: FrameOptions = {}) => {
+  const setUp = chatViewSetUp();
+  const slots = chatSlots();
+  const services = fakeFrameServices(options.signedInId);
+  if (options.history === 'fails') setUp.requests.failNextHistory();
+  else setUp.requests.setHistory(options.history ?? []);
+  const frame = (changes: FrameOptions = {}) => {
+    const current = { ...options, ...changes };
+    return (
+      <ChatFrameWidget
+        chatService={slots}
+        commentatorId={101}
+        userInfo={current.userInfo ?? SIGNED_IN}
+        matchId="m-1"
+        orientation={current.orientation ?? 'portrait'}
+        isLoggedIn={current.isLoggedIn ?? true}
+        keyboardVisible={current.keyboardVisible ?? false}
+        services={services}
+      />
+    );
+  };
+  const view = render(frame(), { wrapper: setUp.wrapper });
+  const settle = () => act(() => setUp.bloc.settle());
+  return {
+    ...setUp,
+    slots,
+    services,
+    settle,
+    rerender: (changes: FrameOptions) => view.rerender(frame(changes)),
+    unmount: view.unmount,
+  };
+};
+
+// The list keeps its rows invisible until it has scrolled to the newest one, which happy-dom never
+// reports; the browser tests see them shown.
+const expectRows = (texts: readonly string[]) =>
+  vi.waitFor(() =>
+    expect(screen.queryAllByRole('listitem', { hidden: true }).map((row) => row.textContent)).toEqual(texts),
+  );
+
+const history = [
+  chatMessage({ _id: 'h-2', message: 'Mới hơn' }),
+  chatMessage({ _id: 'h-1', message: 'Cũ hơn' }),
+];
+
+describe('ChatFrameWidget history', () => {
+  it('shows the placeholder while loading, then the page oldest first', async () => {
+    const { settle } = renderFrame({ history });
+    expect(screen.getByTestId('chat-loading').children).toHaveLength(20);
+    await settle();
+    await expectRows(['LV1Minh Tú: Cũ hơn', 'LV1Minh Tú: Mới hơn']);
+  });
+
+  it.each([
+    ['an empty room', false, 'Không có dữ liệu chat'],
+    ['a failed load', true, 'Không thể tải được dữ liệu chat, vui lòng thử lại sau'],
+  ])('offers a reload for %s, which shows the page', async (_name, fails, text) => {
+    const { requests, settle } = renderFrame({ history: fails ? 'fails' : [] });
+    await settle();
+    expect(screen.getByText(text)).toBeDefined();
+    requests.setHistory(history);
+    await userEvent.click(screen.getByRole('button', { name: 'Tải lại' }));
+    await settle();
+    await expectRows(['LV1Minh Tú: Cũ hơn', 'LV1Minh Tú: Mới hơn']);
+    expect(requests.historyRequests).toBe(2);
+  });
+});
+
+describe('ChatFrameWidget join notice', () => {
+  it.each([
+    ['a signed-in user in portrait', {}, ['Khánh Linh đã tham gia phòng trò chuyện']],
+    ['a frame in landscape', { orientation: 'landscape' as const }, []],
+    ['a guest', { isLoggedIn: false, userInfo: new UserInfo() }, []],
+    ['a user named "undefined"', { userInfo: new UserInfo({ id: 'u', fullName: 'undefined' }) }, []],
+  ])('is sent once for %s', async (_name, options, notices) => {
+    const { requests, settle } = renderFrame(options);
+    await settle();
+    expect(requests.inserts).toEqual(notices.map((message) => ({ message, type: 0, commentatorId: 101 })));
+  });
+
+  it('is sent again by each new portrait frame, never by a landscape one', async () => {
+    const { requests, settle, rerender } = renderFrame();
+    rerender({ orientation: 'landscape' });
+    rerender({ orientation: 'portrait' });
+    await settle();
+    expect(requests.inserts.map((insert) => insert.type)).toEqual([0, 0]);
+  });
+});
+
+describe('ChatFrameWidget pushes', () => {
+  it('shows a pushed message in place of the empty view, and drops texts with "undefined"', async () => {
+    const { slots, settle } = renderFrame();
+    await settle();
+    act(() => {
+      slots.onMessageReceived?.(chatMessage({ _id: 'p-1', message: 'undefined lỗi' }));
+      slots.onMessageReceived?.(chatMessage({ _id: 'p-2', message: 'Vừa tới' }));
+    });
+    await settle();
+    await expectRows(['LV1Minh Tú: Vừa tới']);
+  });
+
+  it('removes a deleted message', async () => {
+    const { slots } = renderFrame({ history });
+    await expectRows(['LV1Minh Tú: Cũ hơn', 'LV1Minh Tú: Mới hơn']);
+    act(() => slots.onMessageDeleted?.('h-1'));
+    await expectRows(['LV1Minh Tú: Mới hơn']);
+  });
+
+  it('does nothing once the frame is closed', async () => {
+    const { bloc, slots, settle, unmount } = renderFrame();
+    await settle();
+    unmount();
+    slots.onMessageReceived?.(chatMessage());
+    await bloc.settle();
+    expect(bloc.state.chatMessageList).toEqual([]);
+  });
+
+  it.each([
+    ["another user's lock", 'u-other', []],
+    [
+      "the signed-in user's lock",
+      'u-me',
+      ['deleteStoredLogin', 'clearUserState', `notice ${ACCOUNT_LOCKED} Failure`],
+    ],
+  ])('signs out only on %s', async (_name, lockedId, calls) => {
+    const { slots, services, settle } = renderFrame({ signedInId: 'u-me' });
+    await settle();
+    await act(async () => {
+      slots.onForceLogOut?.({ _id: lockedId });
+      await vi.waitFor(() => expect(services.calls.length).toBe(calls.length));
+    });
+    expect(services.calls).toEqual(calls);
+  });
+});

@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
+import { ClearChatHistory, GetChatHistory, SendMessage } from '../../../blocs/bloc/chat_event';
+import { useLocalizations } from '../../../l10n/localization/use_localizations';
+import { ChatMessageType } from '../../../models/chat_service/chat_message';
+import type { GiftReceived } from '../../../models/chat_service/gift_received';
+import type { UserInfo } from '../../../models/user/user_info';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { HISTORY_PAGE_INDEX, HISTORY_PAGE_SIZE } from '../../services/api/chat_api';
+import {
+  chatFrameHandlers,
+  fillChatSlots,
+  type ChatFrameContext,
+  type ChatSlots,
+} from './chat_frame_handlers';
+import { defaultChatFrameServices, type ChatFrameServices } from './chat_frame_services';
+import { ChatList } from './chat_list';
+import { ChatSkeletonItem } from './chat_skeleton_item';
+import styles from './chat_frame_widget.module.css';
+
+const HISTORY_ERROR = 'Không thể tải được dữ liệu chat, vui lòng thử lại sau';
+const RELOAD_AFTER_ERROR = 'Tải lại';
+const NEW_MESSAGES = 'Tin nhắn mới';
+const JOINED_ROOM = ' đã tham gia phòng trò chuyện';
+/** A profile whose name is this text is a broken one; it announces nothing. */
+const BROKEN_FULL_NAME = 'undefined';
+const SKELETON_ROWS = 20;
+
+export type ChatOrientation = 'portrait' | 'landscape';
+
+type ChatFrameWidgetProps = {
+  /** The app's `SocketIOChatService`. */
+  chatService: ChatSlots;
+  /** The room: -1 for a room without commentator. */
+  commentatorId: number;
+  /** The signed-in user; an empty one for guests. */
+  userInfo: UserInfo;
+  matchId: string;
+  orientation: ChatOrientation;
+  isLoggedIn: boolean;
+  keyboardVisible: boolean;
+  /** Runs for a gift pushed to the room while this frame is shown. */
+  onGiftReceived?: (gift: GiftReceived) => void;
+  services?: ChatFrameServices;
+};
+
+/** The chat area of a room: history, live messages, deletions, the join notice and the forced logout. */
+export function ChatFrameWidget(props: ChatFrameWidgetProps) {
+  // A room builds a new frame for each orientation and each commentator: it loads and announces afresh.
+  return <ChatFrame key={`${props.orientation}:${props.commentatorId}`} {...props} />;
+}
+
+function ChatFrame({
+  chatService,
+  commentatorId,
+  userInfo,
+  matchId,
+  orientation,
+  isLoggedIn,
+  keyboardVisible,
+  onGiftReceived,
+  services,
+}: ChatFrameWidgetProps) {
+  const chatBloc = useBloc(ChatBloc);
+  const texts = useLocalizations();
+  const [frameServices] = useState(() => services ?? defaultChatFrameServices());
+  const { isChatLoading, isChatHistoryError, chatMessageList } = useBlocState(chatBloc, (state) => ({
+    isChatLoading: state.isChatLoading,
+    isChatHistoryError: state.isChatHistoryError,
+    chatMessageList: state.chatMessageList,
+  }));
+  const isListShown = !isChatLoading && !isChatHistoryError && chatMessageList.length > 0;
+  const [showNewMessageButton, setShowNewMessageButton] = useState(false);
+  const listRef = useRef<VirtuosoHandle>(null);
+  // The socket's pushes arrive outside React; they read the frame through these.
+  const frame = useRef({
+    isShown: false,
+    isAtBottom: true,
+    showNewMessageButton: false,
+    isScrollPending: false,
+  });
+  const latest = useRef({ keyboardVisible, isListShown, onGiftReceived });
+  const isSetUp = useRef(false);
+
+  useEffect(() => {
+    latest.current = { keyboardVisible, isListShown, onGiftReceived };
+  });
+
+  const setNewMessageButton = (isShown: boolean) => {
+    frame.current.showNewMessageButton = isShown;
+    setShowNewMessageButton(isShown);
+  };
+
+  const scrollToBottom = () => {
+    // One scroll per drawn frame, however many messages arrived in it.
+    if (frame.current.isScrollPending) return;
+    frame.current.isScrollPending = true;
+    requestAnimationFrame(() => {
+      frame.current.isScrollPending = false;
+      const list = listRef.current;
+      if (list === null) return;
+      if (frame.current.showNewMessageButton && !latest.current.keyboardVisible) return;
+      list.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
+    });
+  };
+
+  useEffect(() => {
+    const shown = frame.current;
+    shown.isShown = true;
+    const context: ChatFrameContext = {
+      chatBloc,
+      services: frameServices,
+      isShown: () => frame.current.isShown,
+      isListShown: () => latest.current.isListShown,
+      isAtBottom: () => frame.current.isAtBottom,
+      isKeyboardVisible: () => latest.current.keyboardVisible,
+      showNewMessageButton: () => setNewMessageButton(true),
+      scrollToBottom,
+      get onGiftReceived() {
+        return latest.current.onGiftReceived;
+      },
+    };
+    fillChatSlots(chatService, chatFrameHandlers(context));
+
+    // React's development double mount must not announce or load twice.
+    if (!isSetUp.current) {
+      isSetUp.current = true;
+      const fullName = userInfo.fullName;
+      if (
+        isLoggedIn &&
+        fullName !== undefined &&
+        fullName !== BROKEN_FULL_NAME &&
+        orientation === 'portrait'
+      ) {
+        chatBloc.add(
+          new SendMessage({
+            message: `${fullName}${JOINED_ROOM}`,
+            commentatorId,
+            userInfo,
+            matchId,
+            type: ChatMessageType.joinNotice,
+          }),
+        );
+      }
+      chatBloc.add(
+        new GetChatHistory(HISTORY_PAGE_INDEX, HISTORY_PAGE_SIZE, commentatorId, () =>
+          requestAnimationFrame(scrollToBottom),
+        ),
+      );
+    }
+    return () => {
+      shown.isShown = false;
+    };
+    // Set-up only: a frame announces and loads once; a new room or orientation builds a new frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleReload = () => {
+    chatBloc.add(new ClearChatHistory());
+    chatBloc.add(new GetChatHistory(HISTORY_PAGE_INDEX, HISTORY_PAGE_SIZE, commentatorId, () => undefined));
+  };
+
+  const handleAtBottomChange = (isAtBottom: boolean) => {
+    frame.current.isAtBottom = isAtBottom;
+    if (isAtBottom && frame.current.showNewMessageButton) setNewMessageButton(false);
+  };
+
+  const handleNewMessagesClick = () => {
+    setNewMessageButton(false);
+    scrollToBottom();
+  };
+
+  if (isChatLoading) {
+    return (
+      <div className={styles.frame} aria-busy="true" data-testid="chat-loading">
+        {Array.from({ length: SKELETON_ROWS }, (_, index) => (
+          <ChatSkeletonItem key={index} />
+        ))}
+      </div>
+    );
+  }
+  if (isChatHistoryError) {
+    return <ReloadNotice message={HISTORY_ERROR} reloadLabel={RELOAD_AFTER_ERROR} onReload={handleReload} />;
+  }
+  if (chatMessageList.length === 0) {
+    return <ReloadNotice message={texts.noChatData} reloadLabel={texts.reload} onReload={handleReload} />;
+  }
+  return (
+    <div className={styles.frame}>
+      <ChatList
+        messages={chatMessageList}
+        listRef={listRef}
+        label={texts.chat}
+        followsAlways={() => latest.current.keyboardVisible}
+        onAtBottomChange={handleAtBottomChange}
+        onOpenLink={frameServices.openLink}
+      />
+      {showNewMessageButton && (
+        <button type="button" className={styles.newMessages} onClick={handleNewMessagesClick}>
+          {NEW_MESSAGES}
+        </button>
+      )}
+    </div>
+  );
+}
+
+type ReloadNoticeProps = { message: string; reloadLabel: string; onReload: () => void };
+
+function ReloadNotice({ message, reloadLabel, onReload }: ReloadNoticeProps) {
+  return (
+    <div className={styles.notice}>
+      <p className={styles.noticeText}>{message}</p>
+      <button type="button" className={styles.reload} onClick={onReload}>
+        {reloadLabel}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AddChatMessage } from '../../../blocs/bloc/chat_event';
+import { ChatMessageItem } from './chat_message_item';
+import { chatMessage, chatViewSetUp } from './chat_view_test_setup';
+
+const staff = { _id: 's-1', fullName: 'Quản trị Tâm', level: 5, role: 2 };
+const ordinary = { _id: 'u-3', fullName: 'Đức Anh', level: 3, role: 0 };
+const quoted = { _id: 'q-1', message: 'Ai thắng?\n\nđoán đi', user: { _id: 'u-9', fullName: 'Thu Hà' } };
+
+afterEach(cleanup);
+
+const renderItem = (change: Record<string, unknown>) => {
+  const { wrapper, bloc } = chatViewSetUp();
+  const onOpenLink = vi.fn();
+  render(<ChatMessageItem message={chatMessage(change)} index={0} onOpenLink={onOpenLink} />, { wrapper });
+  return { row: screen.getByRole('listitem'), onOpenLink, bloc };
+};
+
+describe('ChatMessageItem rows', () => {
+  it.each([
+    ['a text without author', { user: null, message: 'Vào!' }, 'LV1không xác định: Vào!'],
+    ['an ordinary text', { user: ordinary, message: 'Đẹp quá' }, 'LV3Đức Anh: Đẹp quá'],
+    ['a staff text', { user: staff, message: 'Giữ trật tự' }, 'Quản trị Tâm:Giữ trật tự'],
+    [
+      'an ordinary join notice',
+      { user: ordinary, type: 0, message: 'Đức Anh đã tham gia phòng trò chuyện' },
+      'HiLV3Đức Anh đã tham gia phòng trò chuyện',
+    ],
+    [
+      'a staff join notice',
+      { user: staff, type: 0, message: 'Quản trị Tâm đã tham gia phòng trò chuyện' },
+      'HiQuản trị Tâmđã tham gia cuộc trò chuyên',
+    ],
+    [
+      'an ordinary gift notice',
+      { user: ordinary, type: 4, message: ' Đức Anh tặng cho BLV - Vàng x1' },
+      'LV3 Đức Anh tặng cho BLV - Vàng x1',
+    ],
+    [
+      'a staff gift notice',
+      { user: staff, type: 4, message: ' tặng cho BLV - Rượu x1' },
+      'Quản trị Tâm tặng cho BLV - Rượu x1',
+    ],
+    ['a message of another type', { user: ordinary, type: 7, message: 'Lạ' }, 'LV3Đức Anh: Lạ'],
+    [
+      'an answer, its runs of newlines made one space',
+      { user: ordinary, replyTo: quoted, message: 'Chủ nhà\nthắng' },
+      'LV3Đức Anh: ➥ Thu Hà: Ai thắng? đoán đi » Chủ nhà thắng',
+    ],
+    [
+      'an answer to a message without author',
+      { user: ordinary, replyTo: { message: 'Câu hỏi' }, message: 'Đáp' },
+      'LV3Đức Anh: ➥ : Câu hỏi » Đáp',
+    ],
+    [
+      'a quote whose author has the empty name, not an answer',
+      { user: ordinary, replyTo: { message: 'Câu hỏi', user: { _id: 'u', fullName: '' } }, message: 'Đáp' },
+      'LV3Đức Anh: Đáp',
+    ],
+    [
+      'a phone number, masked',
+      { user: ordinary, message: 'Gọi 0912345678 nhé' },
+      'LV3Đức Anh: Gọi 0912345*** nhé',
+    ],
+  ])('lays out %s', (_name, change, text) => {
+    const { row } = renderItem(change);
+    expect(row.textContent).toBe(text);
+  });
+
+  it("opens a text's http addresses outside the app, without answering the message", async () => {
+    const { row, onOpenLink, bloc } = renderItem({
+      message: 'Xem https://example.com/lich và javascript:alert(1) hoặc www.example.org',
+    });
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(['https://example.com/lich']);
+    await userEvent.click(links[0] ?? row);
+    expect(onOpenLink).toHaveBeenCalledWith('https://example.com/lich');
+    expect(bloc.state.isChatReply).toBe(false);
+  });
+
+  it('makes no link of an address in an answer', () => {
+    renderItem({ replyTo: quoted, message: 'Xem https://example.com' });
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('renders markup in a message as text', () => {
+    const { row } = renderItem({ message: '<img src=x onerror=alert(1)><b>đậm</b>' });
+    expect(row.querySelector('img, b')).toBeNull();
+    expect(row.textContent).toContain('<b>đậm</b>');
+  });
+
+  it('answers the message when its row is tapped', async () => {
+    const { row, bloc } = renderItem({});
+    act(() => bloc.add(new AddChatMessage(chatMessage(), () => undefined)));
+    await userEvent.click(row);
+    expect(bloc.state.replyToState?.id).toBe('m-1');
+    expect(bloc.state.isChatReply).toBe(true);
+  });
+});

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
+import { GetChatReplyStatus, ShowReplyWidget } from '../../../blocs/bloc/chat_event';
+import { useLocalizations } from '../../../l10n/localization/use_localizations';
+import type { ChatMessage } from '../../../models/chat_service/chat_message';
+import { useBloc } from '../../../platform/bloc/bloc_react';
+import { chatRowKind, toChatRow, type ChatRow } from './chat_row';
+import { ChatAnswerRow, ChatGiftNoticeRow, ChatJoinNoticeRow, ChatTextRow } from './chat_rows';
+import styles from './chat_message_item.module.css';
+
+type ChatMessageItemProps = {
+  message: ChatMessage;
+  index: number;
+  onOpenLink: (url: string) => void;
+};
+
+/**
+ * One message of the chat; a tap on it makes it the message being answered. Kept from redrawing while
+ * its message stays the same, so a busy room redraws only the rows that arrive.
+ */
+export const ChatMessageItem = memo(function ChatMessageItem({
+  message,
+  index,
+  onOpenLink,
+}: ChatMessageItemProps) {
+  const chatBloc = useBloc(ChatBloc);
+  const texts = useLocalizations();
+  const row = toChatRow(message, index, texts.unknown);
+  const handleClick = () => {
+    chatBloc.add(new ShowReplyWidget(index));
+    chatBloc.add(new GetChatReplyStatus(true));
+  };
+  return (
+    <div role="listitem" className={backgroundClass(row)} onClick={handleClick}>
+      <ChatRowView row={row} onOpenLink={onOpenLink} />
+    </div>
+  );
+});
+
+type ChatRowViewProps = { row: ChatRow; onOpenLink: (url: string) => void };
+
+/** Picks the row view of the message's kind; a new kind fails the type check until it has one. */
+export function ChatRowView({ row, onOpenLink }: ChatRowViewProps) {
+  const kind = chatRowKind(row);
+  switch (kind) {
+    case 'answer':
+      return <ChatAnswerRow row={row} />;
+    case 'joinNotice':
+      return <ChatJoinNoticeRow row={row} />;
+    case 'giftNotice':
+      return <ChatGiftNoticeRow row={row} />;
+    case 'text':
+      return <ChatTextRow row={row} onOpenLink={onOpenLink} />;
+    default: {
+      const unhandled: never = kind;
+      throw new Error(`No row view for ${String(unhandled)}`);
+    }
+  }
+}
+
+const backgroundClass = (row: ChatRow): string | undefined => {
+  if (row.type === 0) return styles.joinNoticeRow;
+  if (row.isSystemUser) return styles.systemRow;
+  return styles.row;
+};

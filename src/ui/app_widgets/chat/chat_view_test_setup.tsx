@@ -1,0 +1,123 @@
+import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { vi } from 'vitest';
+import { ChatBloc, type ChatRequests, type ChatSender } from '../../../blocs/bloc/chat_bloc';
+import {
+  chatMessageToJson,
+  readChatMessage,
+  type ChatMessage,
+} from '../../../models/chat_service/chat_message';
+import { UserInfo } from '../../../models/user/user_info';
+import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
+import { RootHolders } from '../../../platform/bloc/root_holders';
+import type { Logger } from '../../../utils/logger';
+import type { ChatSlots } from './chat_frame_handlers';
+import type { ChatFrameServices } from './chat_frame_services';
+
+export const quietLogger: Logger = {
+  info: () => undefined,
+  warning: () => undefined,
+  error: () => undefined,
+};
+
+/** A message of room 101 with one field changed. */
+export const chatMessage = (change: Record<string, unknown> = {}): ChatMessage =>
+  readChatMessage({
+    _id: 'm-1',
+    message: 'Xin chào',
+    ownedByBLV: '101',
+    type: 1,
+    user: { _id: 'u-1', fullName: 'Minh Tú', level: 1, role: 0 },
+    ...change,
+  });
+
+const answer = (status: number, data: unknown): AxiosResponse<unknown> => ({
+  data,
+  status,
+  statusText: '',
+  headers: {},
+  config: { headers: new AxiosHeaders() },
+});
+
+type Insert = { readonly message: string; readonly type: number; readonly commentatorId: number };
+
+/** The chat server's two requests in memory: a history to answer with, and the inserts it got. */
+export class FakeChatRequests implements ChatRequests {
+  readonly inserts: Insert[] = [];
+  historyRequests = 0;
+  private history: readonly ChatMessage[] = [];
+  private failuresLeft = 0;
+
+  /** Messages newest first, as the server pages them. */
+  setHistory(newestFirst: readonly ChatMessage[]): void {
+    this.history = newestFirst;
+  }
+
+  failNextHistory(): void {
+    this.failuresLeft += 1;
+  }
+
+  async getHistoryChat(): Promise<AxiosResponse<unknown>> {
+    this.historyRequests += 1;
+    if (this.failuresLeft > 0) {
+      this.failuresLeft -= 1;
+      throw new Error('Network Error');
+    }
+    return answer(200, { data: this.history.map(chatMessageToJson), status: 1 });
+  }
+
+  async postInsertHistoryChat(
+    _userInfo: UserInfo,
+    commentatorId: number,
+    message: string,
+    type: number,
+  ): Promise<AxiosResponse<unknown>> {
+    this.inserts.push({ message, type, commentatorId });
+    return answer(200, { data: { _id: `saved-${this.inserts.length}`, message }, status: 1 });
+  }
+}
+
+const sender: ChatSender = { sendRealMessage: () => undefined, sendGift: () => undefined };
+
+/** The four slots as the socket service has them; tests call them as the server's pushes would. */
+export const chatSlots = (): ChatSlots => ({
+  onMessageReceived: undefined,
+  onGiftReceived: undefined,
+  onForceLogOut: undefined,
+  onMessageDeleted: undefined,
+});
+
+export const fakeFrameServices = (signedInId?: string): ChatFrameServices & { calls: string[] } => {
+  const calls: string[] = [];
+  return {
+    calls,
+    readSignedInUser: async () => (signedInId === undefined ? undefined : new UserInfo({ id: signedInId })),
+    deleteStoredLogin: vi.fn(async () => {
+      calls.push('deleteStoredLogin');
+    }),
+    clearUserState: vi.fn(() => calls.push('clearUserState')),
+    showNotice: vi.fn((message: string, status: string) => calls.push(`notice ${message} ${status}`)),
+    openLink: vi.fn((url: string) => calls.push(`open ${url}`)),
+    logger: quietLogger,
+  };
+};
+
+/** The chat holder on in-memory requests, provided with a list tall enough for every row. */
+export const chatViewSetUp = () => {
+  const requests = new FakeChatRequests();
+  const bloc = new ChatBloc(
+    () => requests,
+    () => sender,
+    quietLogger,
+  );
+  const holders = new RootHolders().register(ChatBloc, () => bloc);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootHoldersProvider holders={holders}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 20 }}>
+        {children}
+      </VirtuosoMockContext.Provider>
+    </RootHoldersProvider>
+  );
+  return { requests, bloc, wrapper };
+};

@@ -1,0 +1,95 @@
+import { AppModeBloc } from '../../blocs/app_mode_bloc/app_mode_bloc';
+import { isAppModeOn } from '../../blocs/app_mode_bloc/app_mode_state';
+import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
+import { SetIndexTabEvent, SetTheme } from '../../blocs/home_bloc/home_event';
+import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
+import { useNavigator } from '../../platform/navigation/use_navigator';
+import { CustomBottomSheet } from './custom_bottom_sheet';
+import { MENU_TEXTS } from './texts';
+import styles from './varrow_app_header.module.css';
+
+type VarrowAppHeaderProps = {
+  isLightTheme: boolean;
+  showBack?: boolean;
+  /** The room's back arrow: clears the room before its route closes. */
+  onBack?: () => void;
+};
+
+export function VarrowAppHeader({ isLightTheme, showBack = false, onBack }: VarrowAppHeaderProps) {
+  const homeBloc = useBloc(HomeBloc);
+  const appModeBloc = useBloc(AppModeBloc);
+  const isStreamingOn = useBlocState(appModeBloc, isAppModeOn);
+  const navigator = useNavigator();
+
+  const handleBack = () => {
+    onBack?.();
+    navigator.pop(true);
+  };
+  const handleMenu = () => {
+    void navigator.push({
+      kind: 'bottomSheet',
+      name: 'menu',
+      label: 'Menu',
+      build: () => <CustomBottomSheet />,
+    });
+  };
+  const handleLogo = () => {
+    homeBloc.add(new SetIndexTabEvent(0));
+    if (showBack) navigator.pop();
+  };
+  const handleTheme = () => homeBloc.add(new SetTheme());
+
+  return (
+    <header className={styles.header}>
+      <div className={styles.row}>
+        {showBack ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={MENU_TEXTS.backLabel}
+            onClick={handleBack}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.5" />
+            </svg>
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={MENU_TEXTS.menuLabel}
+            onClick={handleMenu}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M4 6h16M4 12h16M4 18h16" stroke="currentColor" strokeWidth="2.5" />
+            </svg>
+          </button>
+        )}
+        <div className={styles.logoSlot}>
+          {isStreamingOn && (
+            <button
+              type="button"
+              className={styles.logoButton}
+              aria-label={MENU_TEXTS.logoLabel}
+              onClick={handleLogo}
+            >
+              <img className={styles.logo} src="/assets/images/logo.png" alt="" />
+            </button>
+          )}
+        </div>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={isLightTheme}
+          aria-label={MENU_TEXTS.themeLabel}
+          className={styles.themeSwitch}
+          onClick={handleTheme}
+        >
+          <img className={styles.themeIcon} src="/assets/images/home/sun.svg" alt="" />
+          <img className={styles.themeIcon} src="/assets/images/home/moon.svg" alt="" />
+          <span className={isLightTheme ? styles.knobLight : styles.knobDark} />
+        </button>
+      </div>
+    </header>
+  );
+}

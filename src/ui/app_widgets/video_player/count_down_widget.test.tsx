@@ -1,0 +1,81 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
+import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
+import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
+import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
+import { RootHolders } from '../../../platform/bloc/root_holders';
+import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { RootNavigator } from '../../../platform/navigation/root_navigator';
+import { CountDownWidget } from './count_down_widget';
+
+const NOW = new Date(2026, 0, 10, 18, 0, 0);
+
+const mountCountDown = (startTime: Date) => {
+  const holders = new RootHolders()
+    .register(VideoPlayerBloc, () => new VideoPlayerBloc())
+    .register(MatchDetailBloc, () => new MatchDetailBloc());
+  const roomEvents: unknown[] = [];
+  vi.spyOn(holders.get(MatchDetailBloc), 'add').mockImplementation((event) => roomEvents.push(event));
+  render(
+    <RootHoldersProvider holders={holders}>
+      <RootNavigator
+        home={<CountDownWidget startTime={startTime} matchId="m-9" />}
+        navigator={new Navigator()}
+        backSource={new FakeBackSource()}
+      />
+    </RootHoldersProvider>,
+  );
+  return { roomEvents, videoPlayer: holders.get(VideoPlayerBloc) };
+};
+
+const digits = () => screen.getAllByText(/^\d+$/).map((element) => element.textContent);
+
+const afterNow = (hours: number, minutes: number, seconds: number) =>
+  new Date(NOW.getTime() + ((hours * 60 + minutes) * 60 + seconds) * 1000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('CountDownWidget', () => {
+  it.each([
+    { case: 'hours, minutes and seconds', startTime: afterNow(2, 5, 9), shown: ['02', '05', '09'] },
+    { case: 'more than two digits of hours', startTime: afterNow(100, 0, 0), shown: ['100', '00', '00'] },
+    { case: 'under a minute', startTime: afterNow(0, 0, 59), shown: ['00', '00', '59'] },
+  ])('shows $case left', ({ startTime, shown }) => {
+    mountCountDown(startTime);
+    expect(screen.getByText('Trận đấu sẽ bắt đầu sau')).toBeTruthy();
+    expect(digits()).toEqual(shown);
+    expect(['Giờ', 'Phút', 'Giây'].every((label) => screen.queryByText(label) !== null)).toBe(true);
+  });
+
+  it('ticks every second and reloads the room once at kickoff', async () => {
+    const { roomEvents } = mountCountDown(afterNow(0, 0, 2));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(digits()).toEqual(['00', '00', '01']);
+    expect(roomEvents).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(digits()).toEqual(['00', '00', '00']);
+    expect(roomEvents).toEqual([new GetMatchData('m-9')]);
+  });
+
+  it('reloads the room at once for a kickoff already past, and only once', async () => {
+    const { roomEvents } = mountCountDown(afterNow(0, -1, 0));
+    expect(digits()).toEqual(['00', '00', '00']);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(roomEvents).toEqual([new GetMatchData('m-9')]);
+  });
+
+  it('hides the countdown of every player from its close button', () => {
+    const { videoPlayer } = mountCountDown(afterNow(1, 0, 0));
+    fireEvent.click(screen.getByRole('button', { name: 'Ẩn đếm ngược' }));
+    expect(videoPlayer.state.isShowCountDown).toBe(false);
+  });
+});

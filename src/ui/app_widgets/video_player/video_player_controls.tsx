@@ -1,0 +1,105 @@
+import type { MouseEvent, ReactNode } from 'react';
+import {
+  BackArrowIcon,
+  FullScreenExitIcon,
+  FullScreenIcon,
+  PauseIcon,
+  PictureInPictureIcon,
+  PlayIcon,
+  VolumeOffIcon,
+  VolumeUpIcon,
+} from './player_icons';
+import { PLAYER_TEXTS } from './texts';
+import styles from './video_player_controls.module.css';
+
+const ICON_SIZE = 24;
+
+type VideoPlayerControlsProps = {
+  /** The room's player has a back button; home's has a gap in its place. */
+  hasBackButton: boolean;
+  homeName: string;
+  awayName: string;
+  isPlaying: boolean;
+  isMuted: boolean;
+  isLandscape: boolean;
+  onBack: () => void;
+  onTitle: () => void;
+  onPlayPause: () => void;
+  onVolume: () => void;
+  onPictureInPicture: () => void;
+  onFullScreen: () => void;
+};
+
+/** The top bar (back, title) and the bottom bar (play, volume, picture-in-picture, full screen). */
+export function VideoPlayerControls(props: VideoPlayerControlsProps) {
+  const hasTitle = props.homeName !== '' && props.awayName !== '';
+  return (
+    <div className={styles.controls}>
+      <div className={styles.topBar}>
+        {props.hasBackButton ? (
+          <ControlButton label={PLAYER_TEXTS.backLabel} onPress={props.onBack}>
+            <BackArrowIcon size={20} />
+          </ControlButton>
+        ) : (
+          <span className={styles.gap} />
+        )}
+        {hasTitle && (
+          <button type="button" className={styles.title} onClick={stopping(props.onTitle)}>
+            <span className={styles.homeName}>{props.homeName}</span>
+            <span className={styles.versus}>{PLAYER_TEXTS.titleSeparator}</span>
+            <span className={styles.awayName}>{props.awayName}</span>
+          </button>
+        )}
+      </div>
+      <div className={styles.bottomBar}>
+        <div className={styles.group}>
+          <ControlButton
+            label={props.isPlaying ? PLAYER_TEXTS.pauseLabel : PLAYER_TEXTS.playLabel}
+            onPress={props.onPlayPause}
+          >
+            {props.isPlaying ? <PauseIcon size={ICON_SIZE} /> : <PlayIcon size={ICON_SIZE} />}
+          </ControlButton>
+          <ControlButton
+            label={props.isMuted ? PLAYER_TEXTS.unmuteLabel : PLAYER_TEXTS.muteLabel}
+            onPress={props.onVolume}
+          >
+            {props.isMuted ? <VolumeOffIcon size={ICON_SIZE} /> : <VolumeUpIcon size={ICON_SIZE} />}
+          </ControlButton>
+        </div>
+        <div className={styles.group}>
+          <ControlButton label={PLAYER_TEXTS.pipLabel} onPress={props.onPictureInPicture}>
+            <PictureInPictureIcon size={ICON_SIZE} />
+          </ControlButton>
+          <ControlButton
+            label={props.isLandscape ? PLAYER_TEXTS.exitFullScreenLabel : PLAYER_TEXTS.enterFullScreenLabel}
+            onPress={props.onFullScreen}
+          >
+            {props.isLandscape ? (
+              <FullScreenExitIcon size={ICON_SIZE} />
+            ) : (
+              <FullScreenIcon size={ICON_SIZE} />
+            )}
+          </ControlButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+type ControlButtonProps = { label: string; onPress: () => void; children: ReactNode };
+
+function ControlButton({ label, onPress, children }: ControlButtonProps) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={stopping(onPress)}>
+      {children}
+    </button>
+  );
+}
+
+// A button's tap is its own: it does not also toggle the controls of the player around it.
+const stopping =
+  (action: () => void) =>
+  (event: MouseEvent): void => {
+    event.stopPropagation();
+    action();
+  };

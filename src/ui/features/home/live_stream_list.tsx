@@ -1,0 +1,83 @@
+import { useLocalizations } from '../../../l10n/localization/use_localizations';
+import type { FootballMatchModel } from '../../../models/home/football_match_model';
+import { LiveListPlaceholder } from './live_list_placeholder';
+import { LiveStreamItem } from './live_stream_item';
+import { LoadMoreLiveStreamButton } from './load_more_live_stream_button';
+import type { RoomOpener } from './room_opener';
+import { NOT_AVAILABLE } from './texts';
+import styles from './live_stream_list.module.css';
+
+/** The live list is paged on the device, ten cards a page. */
+export const LIVE_CARDS_PER_PAGE = 10;
+
+type LiveStreamListProps = {
+  rooms: readonly FootballMatchModel[];
+  isLoading: boolean;
+  /** Pages shown so far, from 1. */
+  currentPage: number;
+  viewCounts: ReadonlyMap<number, number>;
+  isLightTheme: boolean;
+  onLoadMore: () => void;
+  onPauseVideo: () => void;
+  openRoom: RoomOpener;
+};
+
+/** The live rooms of a category tab: placeholders while loading, the empty text, or the shown pages. */
+export function LiveStreamList(props: LiveStreamListProps) {
+  const { rooms, currentPage } = props;
+  const localizations = useLocalizations();
+
+  if (props.isLoading) return <LiveListPlaceholder />;
+  if (rooms.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <SafetyCheckIcon />
+        <p className={styles.emptyText}>{localizations.noData}</p>
+      </div>
+    );
+  }
+  const shownRooms = rooms.slice(0, currentPage * LIVE_CARDS_PER_PAGE);
+  const hasMore = currentPage < Math.ceil(rooms.length / LIVE_CARDS_PER_PAGE);
+  return (
+    <>
+      <div className={styles.list} data-testid="live-stream-list">
+        {shownRooms.map((room, index) => (
+          <LiveStreamItem
+            key={`${room.matchId ?? ''}-${index}`}
+            matchId={room.matchId ?? ''}
+            leagueShortName={room.leagueShortName ?? NOT_AVAILABLE}
+            leagueName={room.leagueName ?? NOT_AVAILABLE}
+            homeLogo={room.homeLogo}
+            awayLogo={room.awayLogo}
+            homeName={room.homeName ?? NOT_AVAILABLE}
+            awayName={room.awayName ?? NOT_AVAILABLE}
+            matchTime={room.matchTime ?? 0}
+            halfStartTime={room.halfStartTime ?? 0}
+            status={room.status ?? 0}
+            commentatorId={room.commentatorId}
+            homeScore={room.homeScore ?? 0}
+            awayScore={room.awayScore ?? 0}
+            viewNumber={room.viewNumber}
+            viewCounts={props.viewCounts}
+            liveScoreRefs={room.liveScoreRefs ?? NO_ROOMS}
+            isLightTheme={props.isLightTheme}
+            onPauseVideo={props.onPauseVideo}
+            openRoom={props.openRoom}
+          />
+        ))}
+      </div>
+      {hasMore && <LoadMoreLiveStreamButton onClick={props.onLoadMore} />}
+    </>
+  );
+}
+
+const NO_ROOMS: readonly never[] = [];
+
+function SafetyCheckIcon() {
+  return (
+    <svg className={styles.emptyIcon} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 2 4 5v6c0 5 3.4 9.7 8 11 4.6-1.3 8-6 8-11V5l-8-3Z" />
+      <path d="m8.5 12 2.5 2.5 4.5-5" />
+    </svg>
+  );
+}

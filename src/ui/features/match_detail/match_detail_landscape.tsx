@@ -1,0 +1,141 @@
+import { useRef, type PointerEvent } from 'react';
+import { useLocalizations } from '../../../l10n/localization/use_localizations';
+import { UserInfo } from '../../../models/user/user_info';
+import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
+import { RefreshIcon } from './refresh_icon';
+import { RoomPlayerArea } from './room_player_area';
+import type { RoomActions, RoomView } from './room_view';
+import { GIFT, HIDE_CHAT_LABEL, HOME, REFRESH_POINTS, ROOM_LABEL, SHOW_CHAT, SHOW_CHAT_LABEL } from './texts';
+import styles from './match_detail_landscape.module.css';
+
+type MatchDetailLandscapeProps = { view: RoomView; actions: RoomActions };
+
+/** The room in landscape: the player with the room's buttons, and the side chat that slides in and out. */
+export function MatchDetailLandscape({ view, actions }: MatchDetailLandscapeProps) {
+  const texts = useLocalizations();
+  const { room, isChatVisible } = view;
+  const commentatorId = room?.commentatorId;
+  const lastX = useRef<number | null>(null);
+
+  const handlePointerDown = (event: PointerEvent) => {
+    lastX.current = event.clientX;
+  };
+  const handlePointerMove = (event: PointerEvent) => {
+    const startX = lastX.current;
+    if (startX === null) return;
+    const delta = event.clientX - startX;
+    lastX.current = event.clientX;
+    if (delta > 0 && isChatVisible) actions.onShowChat(false);
+    else if (delta < 0 && !isChatVisible) actions.onShowChat(true);
+  };
+  const handlePointerEnd = () => {
+    lastX.current = null;
+  };
+
+  return (
+    <section
+      className={styles.page}
+      aria-label={ROOM_LABEL}
+      onPointerDown={handlePointerDown}
+      onPointerMove={handlePointerMove}
+      onPointerUp={handlePointerEnd}
+      onPointerCancel={handlePointerEnd}
+    >
+      <div className={styles.main}>
+        <div className={styles.column}>
+          <RoomPlayerArea
+            matchId={view.shownMatchId}
+            room={room}
+            link={view.link}
+            isLinkNull={view.isLinkNull}
+            isAppModeOn={view.isAppModeOn}
+            commentatorId={view.routeCommentatorId ?? commentatorId ?? -1}
+            isLandscape
+          />
+          {isChatVisible && (
+            <div className={styles.controls}>
+              <div className={styles.controlGroup}>
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label={HOME}
+                  onClick={actions.onLandscapeHome}
+                >
+                  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                    <path d="M12 3l9 8h-3v9h-5v-6h-2v6H6v-9H3z" fill="currentColor" />
+                  </svg>
+                </button>
+                {view.hasCommentator && (
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label={GIFT}
+                    onClick={actions.onGift}
+                  >
+                    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                      <path
+                        d="M20 7h-2.2A3 3 0 0 0 12 4.8 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM9 7a1 1 0 1 1 1-1v1zm5 0V6a1 1 0 1 1 1 1zM4 13v7a1 1 0 0 0 1 1h6v-8zm9 8h6a1 1 0 0 0 1-1v-7h-7z"
+                        fill="currentColor"
+                      />
+                    </svg>
+                  </button>
+                )}
+                {view.isLoggedIn && (
+                  <span className={styles.pointsChip}>
+                    {view.user?.username ?? texts.unknown} {view.user?.point ?? 0} {texts.point}
+                    <button
+                      type="button"
+                      className={styles.chipRefresh}
+                      aria-label={REFRESH_POINTS}
+                      onClick={actions.onUpdatePoint}
+                    >
+                      <RefreshIcon isSyncing={view.isSyncing} size={16} />
+                    </button>
+                  </span>
+                )}
+              </div>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={HIDE_CHAT_LABEL}
+                onClick={() => actions.onShowChat(false)}
+              >
+                <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                  <path d="M5 6l6 6-6 6M12 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" />
+                </svg>
+              </button>
+            </div>
+          )}
+        </div>
+        {!isChatVisible && (
+          <button
+            type="button"
+            className={styles.showChat}
+            aria-label={SHOW_CHAT_LABEL}
+            onClick={() => actions.onShowChat(true)}
+          >
+            <span className={styles.showChatText}>{SHOW_CHAT}</span>
+            <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+              <path d="M19 6l-6 6 6 6M12 6l-6 6 6 6" fill="none" stroke="currentColor" strokeWidth="2" />
+            </svg>
+          </button>
+        )}
+      </div>
+      <aside className={isChatVisible ? styles.panelOpen : styles.panelClosed} aria-label={texts.chat}>
+        {view.hasCommentator && commentatorId !== undefined && (
+          <ChatFrameWidget
+            chatService={view.chatService}
+            commentatorId={commentatorId}
+            userInfo={view.user ?? GUEST}
+            matchId={room?.matchId ?? ''}
+            orientation="landscape"
+            isLoggedIn={view.isLoggedIn}
+            keyboardVisible={false}
+          />
+        )}
+      </aside>
+    </section>
+  );
+}
+
+const GUEST = new UserInfo();

@@ -1,0 +1,86 @@
+import { UserInfo } from '../../../models/user/user_info';
+import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
+import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
+import { FixtureRoomsCarousel } from './fixture_rooms_carousel';
+import { MatchDetailTabBar } from './match_detail_tab_bar';
+import { MessagePinWidget } from './message_pin_widget';
+import { PointsBar } from './points_bar';
+import { RoomPlayerArea } from './room_player_area';
+import type { RoomActions, RoomView } from './room_view';
+import { ROOM_LABEL } from './texts';
+import styles from './match_detail_portrait.module.css';
+
+type MatchDetailPortraitProps = {
+  view: RoomView;
+  actions: RoomActions;
+  isLightTheme: boolean;
+  isKeyboardVisible: boolean;
+  onBack: () => void;
+};
+
+/** The room in portrait: the header, the player, the fixture's rooms, the tabs, then the chat. */
+export function MatchDetailPortrait({
+  view,
+  actions,
+  isLightTheme,
+  isKeyboardVisible,
+  onBack,
+}: MatchDetailPortraitProps) {
+  const { room } = view;
+  const otherRooms = room?.liveScoreRefs ?? [];
+  const commentatorId = room?.commentatorId;
+  return (
+    <section className={styles.page} aria-label={ROOM_LABEL}>
+      <VarrowAppHeader isLightTheme={isLightTheme} showBack onBack={onBack} />
+      <div className={styles.body}>
+        <RoomPlayerArea
+          matchId={view.shownMatchId}
+          room={room}
+          link={view.link}
+          isLinkNull={view.isLinkNull}
+          isAppModeOn={view.isAppModeOn}
+          commentatorId={view.routeCommentatorId ?? commentatorId ?? 0}
+          isLandscape={false}
+        />
+        {otherRooms.length > 0 && (
+          // Keyed by the route's room, as the fixture's strip starts over only for another route.
+          <FixtureRoomsCarousel key={view.matchId} rooms={otherRooms} onSelect={actions.onSelectRoom} />
+        )}
+        <MatchDetailTabBar onHome={actions.onTabHome} />
+        {!view.isShowInfoBLV && (
+          <>
+            {view.isAppModeOn && commentatorId !== undefined && (
+              // A new commentator is a new banner with its own load.
+              <MessagePinWidget key={commentatorId} commentatorId={commentatorId} />
+            )}
+            {view.hasCommentator && commentatorId !== undefined && (
+              <div className={styles.chat}>
+                {!view.isHiddenChat && (
+                  <ChatFrameWidget
+                    chatService={view.chatService}
+                    commentatorId={commentatorId}
+                    userInfo={view.user ?? GUEST}
+                    matchId={room?.matchId ?? ''}
+                    orientation="portrait"
+                    isLoggedIn={view.isLoggedIn}
+                    keyboardVisible={isKeyboardVisible}
+                  />
+                )}
+              </div>
+            )}
+            {view.hasCommentator && !view.isHiddenChat && view.isLoggedIn && !isKeyboardVisible && (
+              <PointsBar
+                user={view.user}
+                isSyncing={view.isSyncing}
+                onOpenGuide={actions.onOpenPointGuide}
+                onRefresh={actions.onReloadPoints}
+              />
+            )}
+          </>
+        )}
+      </div>
+    </section>
+  );
+}
+
+const GUEST = new UserInfo();

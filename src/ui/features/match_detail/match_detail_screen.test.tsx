@@ -1,0 +1,181 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIXTURES } from '../../../../demo-server/data/seed';
+import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
+import { LoadAppMode } from '../../../blocs/app_mode_bloc/app_mode_event';
+import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
+import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
+import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
+import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
+import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
+import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
+import { RootHolders } from '../../../platform/bloc/root_holders';
+import { FakeOrientationControl } from '../../../platform/device/orientation_control_fake';
+import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { RootNavigator } from '../../../platform/navigation/root_navigator';
+import { BroadcastStream } from '../../../utils/broadcast_stream';
+import { CalendarApi } from '../../services/api/calendar_api';
+import { ChatApi } from '../../services/api/chat_api';
+import {
+  silentLogger,
+  startApiTestSetup,
+  testStore,
+  type ApiTestSetup,
+} from '../../services/api/api_test_setup';
+import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
+import { MatchDetailScreen, type MatchRoomServices } from './match_detail_screen';
+import { MATCH_ROOM_ROUTE_NAME } from './match_room_route_name';
+import { matchRoomRoute, type ShowPopupSetting } from './open_match_room';
+
+let setup: ApiTestSetup;
+
+beforeAll(async () => {
+  setup = await startApiTestSetup();
+});
+afterAll(async () => {
+  SocketIOChatService.resetInstance();
+  await setup.server.stop();
+});
+beforeEach(() => {
+  setup.server.reset();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  SocketIOChatService.resetInstance({
+    readChatSocketUrl: () => setup.server.urls.chat,
+    logger: silentLogger,
+  });
+});
+afterEach(cleanup);
+
+const liveFixture = FIXTURES.find((fixture) => fixture.status === 1 && fixture.rooms.length === 2);
+const LIVE_ROOM = liveFixture?.matchId ?? '';
+const OTHER_ROOM = liveFixture?.rooms[1]?.matchId ?? '';
+
+/** The room's holders on the demo server, with the app mode off: no player, and the room stays portrait. */
+const mountRoom = async (isShowPopupOn: boolean) => {
+  const matchDetailBloc = new MatchDetailBloc({
+    createHomeApi: setup.homeApi,
+    createCalendarApi: () => new CalendarApi(setup.config, setup.apiClient),
+    createAppModeApi: setup.appModeApi,
+    config: setup.config,
+    logger: silentLogger,
+  });
+  const appModeBloc = new AppModeBloc(setup.appModeApi(), setup.homeApi, silentLogger);
+  setup.server.controls.run('appMode', { appStatus: false });
+  appModeBloc.add(
+    new LoadAppMode(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  await appModeBloc.settle();
+  const chatBloc = new ChatBloc(() => new ChatApi(setup.config, setup.apiClient), undefined, silentLogger);
+  const holders = new RootHolders()
+    .register(MatchDetailBloc, () => matchDetailBloc)
+    .register(AppModeBloc, () => appModeBloc)
+    .register(ChatBloc, () => chatBloc)
+    .register(VideoPlayerBloc, () => new VideoPlayerBloc())
+    .register(HomeBloc, () => new HomeBloc(setup.homeApi, testStore(), setup.config, silentLogger));
+  const navigator = new Navigator();
+  const backSource = new FakeBackSource();
+  const mainLoads = vi.fn();
+  const services: MatchRoomServices = {
+    chatService: () => SocketIOChatService.getInstance(''),
+    orientation: new FakeOrientationControl(),
+    reconnectSlot: { onReconnect: mainLoads },
+    pointsRefresh: new BroadcastStream<string | undefined>(),
+  };
+  const setting: ShowPopupSetting = { getShowPopupStatus: async () => isShowPopupOn };
+  render(
+    <RootHoldersProvider holders={holders}>
+      <RootNavigator home={<p>main screen</p>} navigator={navigator} backSource={backSource} />
+    </RootHoldersProvider>,
+  );
+  /** A room's route as the openers build it, its screen given this test's services. */
+  const roomRoute = (matchId: string, commentatorId: number) => ({
+    ...matchRoomRoute({ navigator, holders }, matchId, commentatorId, setting),
+    build: () => (
+      <MatchDetailScreen
+        matchId={matchId}
+        commentatorId={commentatorId}
+        setting={setting}
+        services={services}
+      />
+    ),
+  });
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = navigator.push(roomRoute(LIVE_ROOM, 101));
+  });
+  await act(async () => {
+    matchDetailBloc.add(new GetMatchData(LIVE_ROOM));
+    await matchDetailBloc.settle();
+  });
+  return { matchDetailBloc, chatBloc, navigator, backSource, services, closed, mainLoads, roomRoute };
+};
+
+const isRoomOpen = (navigator: Navigator) =>
+  navigator.routes.some((route) => route.name === MATCH_ROOM_ROUTE_NAME);
+
+type Room = Awaited<ReturnType<typeof mountRoom>>;
+
+const tapHeaderBack = () => fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+const tapTabBarHome = () => fireEvent.click(screen.getByRole('button', { name: 'Trang chủ' }));
+const pressSystemBack = (room: Room) => room.backSource.pressBack();
+
+describe('MatchDetailScreen ways out', () => {
+  it.each([
+    ['the header’s back arrow', true, tapHeaderBack, { isCleared: true, isClosed: true }],
+    ['the system back with showVideoPopup on', true, pressSystemBack, { isCleared: true, isClosed: true }],
+    ['the system back with showVideoPopup off', false, pressSystemBack, { isCleared: false, isClosed: true }],
+    ['the tab bar’s home with showVideoPopup on', true, tapTabBarHome, { isCleared: true, isClosed: true }],
+    [
+      'the tab bar’s home with showVideoPopup off',
+      false,
+      tapTabBarHome,
+      { isCleared: false, isClosed: false },
+    ],
+  ])('%s', async (_case, isShowPopupOn, leave, { isCleared, isClosed }) => {
+    const room = await mountRoom(isShowPopupOn);
+    expect(room.services.reconnectSlot.onReconnect).not.toBe(room.mainLoads);
+    await act(async () => {
+      leave(room);
+      // The route's leaving animation, after which the screen's tear-down runs.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await room.matchDetailBloc.settle();
+    expect(isRoomOpen(room.navigator)).toBe(!isClosed);
+    const record = room.matchDetailBloc.state.matchDetailData;
+    expect(record?.linkLive).toBe(isCleared ? '' : `${setup.server.urls.media}/hls/live/index.m3u8`);
+    expect(record?.commentatorId).toBe(isCleared ? -1 : 101);
+    if (!isClosed) return;
+    expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads);
+    expect(await room.closed).toBe(isCleared ? true : undefined);
+  });
+});
+
+describe('MatchDetailScreen replaced by another room', () => {
+  it('leaves the new room’s chat and reconnect in place', async () => {
+    const room = await mountRoom(true);
+    const roomsOfChat = () =>
+      new Set(room.chatBloc.state.chatMessageList.map((message) => message.ownedByBLV));
+    await vi.waitFor(() => expect(roomsOfChat()).toEqual(new Set(['101'])));
+
+    act(() => {
+      room.matchDetailBloc.add(new GetMatchData(OTHER_ROOM));
+      void room.navigator.replace(room.roomRoute(OTHER_ROOM, 0));
+    });
+    await vi.waitFor(() => expect(roomsOfChat()).toEqual(new Set(['102'])));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    expect(roomsOfChat()).toEqual(new Set(['102']));
+    expect(room.matchDetailBloc.state.matchDetailData?.matchId).toBe(OTHER_ROOM);
+    expect(isRoomOpen(room.navigator)).toBe(true);
+    const reload = room.services.reconnectSlot.onReconnect;
+    expect(reload).not.toBe(room.mainLoads);
+
+    act(() => room.navigator.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads);
+  });
+});

@@ -1,0 +1,98 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { baseResponse } from '../../../../demo-server/envelopes';
+import { FakeUrlLauncher } from '../../../platform/device/url_launcher_fake';
+import { startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
+import { MessagePinWidget } from './message_pin_widget';
+
+let setup: ApiTestSetup;
+
+beforeAll(async () => {
+  setup = await startApiTestSetup();
+});
+afterAll(async () => {
+  await setup.server.stop();
+});
+beforeEach(() => setup.server.reset());
+afterEach(cleanup);
+
+/** Room 101's settings with the given notice. */
+const pinNotice = (messagePin: string) =>
+  setup.server.fail('chat', '/api/botSettingBLV/getByIdBLV/101', {
+    status: 200,
+    body: baseResponse({
+      botSettingBLV: {
+        _id: 'bot-101',
+        ownedByBLV: '101',
+        avatar: '',
+        fullName: 'BLV Minh Khang',
+        isStop: false,
+        allInMatch: true,
+        isStart: true,
+        isEnd: false,
+        isGoal: true,
+        messagePin,
+        createdTime: '2024-05-01T08:00:00.000Z',
+        lastModified: '2024-05-20T12:30:00.000Z',
+      },
+    }),
+  });
+
+const renderBanner = (commentatorId = 101) => {
+  const launcher = new FakeUrlLauncher();
+  render(<MessagePinWidget commentatorId={commentatorId} createApi={setup.appModeApi} launcher={launcher} />);
+  return launcher;
+};
+
+const notice = () => screen.findByText(/^Thông báo:/);
+
+describe('MessagePinWidget', () => {
+  it.each([
+    ['exactly 40 characters whole', 'a'.repeat(40), `Thông báo: ${'a'.repeat(40)}`],
+    ['41 characters cut to 40 and "..."', 'b'.repeat(41), `Thông báo: ${'b'.repeat(40)}...`],
+    ['only blanks as the bare prefix', '   ', 'Thông báo:'],
+  ])('shows a notice of %s', async (_case, pinned, shown) => {
+    pinNotice(pinned);
+    renderBanner();
+    expect((await notice()).textContent?.trim()).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Xem thêm' })).toBeNull();
+  });
+
+  it('expands and shortens a long notice', async () => {
+    const long = `${'c'.repeat(75)} ${'d'.repeat(74)}`;
+    pinNotice(long);
+    renderBanner();
+    expect((await notice()).textContent).toBe(`Thông báo: ${long.slice(0, 40)}...`);
+    fireEvent.click(screen.getByRole('button', { name: 'Xem thêm' }));
+    expect((await notice()).textContent).toBe(`Thông báo: ${long}`);
+    fireEvent.click(screen.getByRole('button', { name: 'Thu gọn' }));
+    expect((await notice()).textContent).toBe(`Thông báo: ${long.slice(0, 40)}...`);
+  });
+
+  it('opens a web address of the notice outside the app', async () => {
+    pinNotice('Lịch: https://example.com/lich');
+    const launcher = renderBanner();
+    fireEvent.click(await screen.findByRole('link', { name: 'https://example.com/lich' }));
+    await expect.poll(() => launcher.externalUrls).toEqual(['https://example.com/lich']);
+  });
+
+  it('opens no e-mail address: only http and https leave the app', async () => {
+    pinNotice('Hỏi: hotro@example.com');
+    const launcher = renderBanner();
+    fireEvent.click(await screen.findByRole('link', { name: 'hotro@example.com' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(launcher.externalUrls).toEqual([]);
+  });
+
+  it.each([
+    ['an empty notice', 103],
+    ['a room without settings', 105],
+    ['a room without commentator', -1],
+  ])('shows nothing for %s', async (_case, commentatorId) => {
+    const { container } = render(
+      <MessagePinWidget commentatorId={commentatorId} createApi={setup.appModeApi} />,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(container.innerHTML).toBe('');
+  });
+});

@@ -1,0 +1,90 @@
+import Linkify from 'linkify-react';
+import type { Opts } from 'linkifyjs';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { MessagePinBloc } from '../../../blocs/message_pin/message_pin_bloc';
+import { FetchMessagePin } from '../../../blocs/message_pin/message_pin_event';
+import {
+  MessagePinInitial,
+  MessagePinLoaded,
+  type MessagePinState,
+} from '../../../blocs/message_pin/message_pin_state';
+import { urlLauncher } from '../../../platform/device/index';
+import type { UrlLauncher } from '../../../platform/device/url_launcher';
+import { createLogger } from '../../../utils/logger';
+import { AppModeApi } from '../../services/api/app_mode_api';
+import { PINNED_PREFIX, SHOW_LESS, SHOW_MORE } from './texts';
+import styles from './message_pin_widget.module.css';
+
+/** A longer notice is cut to this many characters while shortened. */
+export const SHORT_NOTICE_LENGTH = 40;
+/** Only a notice longer than this offers the toggle. */
+export const EXPANDABLE_NOTICE_LENGTH = 100;
+
+const logger = createLogger('MessagePinWidget');
+
+const createDefaultApi = (): AppModeApi => new AppModeApi();
+
+type MessagePinWidgetProps = {
+  commentatorId: number;
+  createApi?: () => AppModeApi;
+  launcher?: UrlLauncher;
+};
+
+/** The commentator's pinned notice over the room's chat; it loads once per banner. */
+export function MessagePinWidget({
+  commentatorId,
+  createApi = createDefaultApi,
+  launcher = urlLauncher,
+}: MessagePinWidgetProps) {
+  const [state, setState] = useState<MessagePinState>(() => new MessagePinInitial());
+  const [isExpanded, setIsExpanded] = useState(false);
+
+  useEffect(() => {
+    const bloc = new MessagePinBloc(createApi());
+    const unsubscribe = bloc.subscribe(setState);
+    bloc.add(new FetchMessagePin(commentatorId));
+    return () => {
+      unsubscribe();
+      bloc.close();
+    };
+  }, [commentatorId, createApi]);
+
+  if (!(state instanceof MessagePinLoaded)) return null;
+  const notice = state.messagePin.trim();
+  const shown = isExpanded ? notice : shortenNotice(notice);
+
+  const linkOptions: Opts = {
+    render: ({ attributes, content }) => {
+      const href: unknown = attributes.href;
+      const address = typeof href === 'string' ? href : content;
+      const handleClick = (event: MouseEvent) => {
+        event.preventDefault();
+        void launcher.launchExternal(address).then((isOpened) => {
+          if (!isOpened) logger.warning(`Could not launch ${address}`);
+        });
+      };
+      return (
+        <a className={styles.link} href={address} onClick={handleClick}>
+          {content}
+        </a>
+      );
+    },
+  };
+
+  return (
+    <section className={styles.banner} aria-label={PINNED_PREFIX.trim()}>
+      <p className={styles.notice}>
+        {PINNED_PREFIX}
+        <Linkify options={linkOptions}>{shown}</Linkify>
+      </p>
+      {notice.length > EXPANDABLE_NOTICE_LENGTH && (
+        <button type="button" className={styles.toggle} onClick={() => setIsExpanded(!isExpanded)}>
+          {isExpanded ? SHOW_LESS : SHOW_MORE}
+        </button>
+      )}
+    </section>
+  );
+}
+
+const shortenNotice = (notice: string): string =>
+  notice.length <= SHORT_NOTICE_LENGTH ? notice : `${notice.slice(0, SHORT_NOTICE_LENGTH)}...`;

@@ -1,0 +1,18 @@
+// The match room's fixed Vietnamese texts; those that exist in both languages come from AppLocalizations.
+
+/** Names the room's page. */
+export const ROOM_LABEL = 'Phòng trực tiếp';
+export const LOAD_FAILED = 'Có lỗi xảy ra';
+export const LOADING_ROOM = 'Đang tải phòng';
+export const POINT_GUIDE_TITLE = 'Đăng nhập để nhận điểm';
+export const CLOSE = 'Đóng';
+export const REFRESH_POINTS = 'Làm mới điểm';
+export const FIXTURE_ROOMS = 'Các phòng của trận';
+export const HOME = 'Trang chủ';
+export const GIFT = 'Tặng quà';
+export const SHOW_CHAT = 'Chat';
+export const SHOW_CHAT_LABEL = 'Mở khung chat';
+export const HIDE_CHAT_LABEL = 'Ẩn khung chat';
+export const PINNED_PREFIX = 'Thông báo: ';
+export const SHOW_MORE = 'Xem thêm';
+export const SHOW_LESS = 'Thu gọn';
