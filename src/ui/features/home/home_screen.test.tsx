@@ -19,6 +19,7 @@ import {
   testStore,
   type ApiTestSetup,
 } from '../../services/api/api_test_setup';
+import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import type { FeaturedPlayerHandle, FeaturedPlayerProps, HomeBlocks } from './home_blocks';
 import { HomeScreen } from './home_screen';
 
@@ -35,8 +36,14 @@ let setup: ApiTestSetup;
 
 beforeAll(async () => {
   setup = await startApiTestSetup();
+  // The page announces the user and listens for view counts on the chat socket.
+  SocketIOChatService.resetInstance({
+    readChatSocketUrl: () => setup.server.urls.chat,
+    logger: silentLogger,
+  });
 });
 afterAll(async () => {
+  SocketIOChatService.resetInstance();
   await setup.server.stop();
 });
 beforeEach(() => {
