@@ -45,15 +45,24 @@ test.describe('main screen', () => {
   }) => {
     // Whatever the page asks for while the network is cut fails, and the browser says so.
     expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    // Counted as the page sends them: the browser may lift its offline mode a moment after it
+    // announces being online, so an early reload request can still fail on the way.
+    const asked = { appMode: 0, followUs: 0 };
+    page.on('request', (request) => {
+      if (request.url().includes('/api/get-app-mode')) asked.appMode += 1;
+      if (request.url().includes('/api/get-followus')) asked.followUs += 1;
+    });
     await openApp(page);
-    await expect.poll(() => demo.requestCount('main', '/api/get-app-mode')).toBe(1);
+    await expect.poll(() => asked.appMode).toBe(1);
     await context.setOffline(true);
     await expect(
       page.getByText('Không có kết nối internet. Vui lòng kết nối internet và thử lại'),
     ).toBeVisible();
     await context.setOffline(false);
-    await expect.poll(() => demo.requestCount('main', '/api/get-app-mode')).toBe(2);
-    await expect.poll(() => demo.requestCount('main', '/api/get-followus')).toBe(2);
+    await expect.poll(() => asked.appMode).toBe(2);
+    await expect.poll(() => asked.followUs).toBe(2);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual({ appMode: 2, followUs: 2 });
   });
 
   test.describe('the version check', () => {

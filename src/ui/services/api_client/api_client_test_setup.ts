@@ -10,10 +10,18 @@ import { HiveDataManager } from '../../../utils/hive_data_manager';
 import type { Logger } from '../../../utils/logger';
 import { ApiClient } from './api_client';
 
-const silentLogger: Logger = { info: () => undefined, warning: () => undefined, error: () => undefined };
+export const silentLogger: Logger = {
+  info: () => undefined,
+  warning: () => undefined,
+  error: () => undefined,
+};
 const registry = new AdapterRegistry();
 registerLoginRecordAdapters(registry);
 let storeNumber = 0;
+
+/** A store on a database of its own; the same `name` opens the same stored data again. */
+export const testStore = (name = `api-test-${(storeNumber += 1)}`): HiveDataManager =>
+  new HiveDataManager(silentLogger, new BoxStore(new BrowserBoxFiles(name), registry));
 
 /** The configuration file's text with the demo server's addresses. */
 export const demoConfigText = (server: DemoServer): string =>
@@ -38,11 +46,7 @@ export const setUpApiClient = async (
   { token, configText = demoConfigText(server) }: { token?: string; configText?: string } = {},
 ) => {
   const config = await loadDemoConfig(configText);
-  storeNumber += 1;
-  const manager = new HiveDataManager(
-    silentLogger,
-    new BoxStore(new BrowserBoxFiles(`api-client-test-${storeNumber}`), registry),
-  );
+  const manager = testStore();
   if (token !== undefined) await manager.saveUserInfo({ token, user: { id: 'u1', username: 'fan01' } });
   const store = { getToken: () => manager.getToken(), logout: vi.fn(() => manager.logout()) };
   const client = new ApiClient({ config, store, promotionApiUrl: server.urls.promotion });
