@@ -1,5 +1,6 @@
 import { registerSeedImages } from './data/seed';
 import { HttpService, type FailureRule } from './http_service';
+import { registerAccounts } from './routes/accounts';
 import { registerAppMode } from './routes/app_mode';
 import { registerCalendar } from './routes/calendar';
 import { registerChatApi } from './routes/chat_api';
@@ -73,6 +74,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerMatchRoom,
   registerAppMode,
   registerHls,
+  registerAccounts,
 ];
 
 export const startDemoServer = async (

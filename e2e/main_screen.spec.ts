@@ -119,4 +119,14 @@ test.describe('main screen', () => {
     await dialog.getByRole('button', { name: 'Đánh giá VRW' }).click();
     await expect(dialog).toBeVisible();
   });
+
+  test('"Thoát" announces the logout on the chat socket, then leaves the app', async ({ page }) => {
+    await openApp(page);
+    await page.goBack();
+    await page.getByRole('dialog', { name: 'Xác nhận thoát' }).getByRole('button', { name: 'Thoát' }).click();
+    await expect(page).toHaveURL('about:blank');
+    const emitted = await demo.call('socket:emitted', { event: 'user_logout' });
+    // Signed out, the loaded user state holds the empty user name.
+    expect(emitted).toEqual([expect.objectContaining({ event: 'user_logout', payload: { username: '' } })]);
+  });
 });

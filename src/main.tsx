@@ -7,11 +7,27 @@ import { ConfigFailure } from './ui/app/config_failure';
 import { MyApp } from './ui/app/my_app';
 import { createRootHolders } from './ui/app/root_holder_table';
 import { setUpInjector } from './ui/services/di/set_up_injector';
+import { locator } from './ui/services/di/locator';
+import { navigationService } from './ui/services/di/navigator_global_context_helper';
+import { ApiClient } from './ui/services/api_client/api_client';
+import { UserBloc } from './blocs/user_bloc/user_bloc';
+import { ClearDataInUserBloc } from './blocs/user_bloc/user_event';
 import { createLogger, printE } from './utils/logger';
 import { describeFailure } from './utils/log_failure';
 import './ui/app/global.css';
 
 const logger = createLogger('main');
+
+/** A forced logout of the REST client also forgets the user in the user state. */
+const wireForcedLogout = (): void => {
+  locator.get(ApiClient).onForcedLogout = () => {
+    try {
+      navigationService().getCurrentContext().holders.get(UserBloc).add(new ClearDataInUserBloc());
+    } catch (error) {
+      logger.warning(`Forced logout before the navigator mounted: ${describeFailure(error)}`);
+    }
+  };
+};
 
 const main = async (): Promise<void> => {
   const rootElement = document.getElementById('root');
@@ -26,6 +42,7 @@ const main = async (): Promise<void> => {
     root.render(<ConfigFailure />);
     return;
   }
+  wireForcedLogout();
   try {
     await cloudAnalytics.initialize();
   } catch (error) {

@@ -1,47 +1,7 @@
+import type { FollowBLVData } from '../../models/user/follow_blv_data';
+import type { LevelModel } from '../../models/user/level_model';
 import type { UserInfo } from '../../models/user/user_info';
 import { Equatable } from '../../platform/bloc/equatable';
-
-/**
- * One match of a followed commentator, as the follow list gives it. The accounts records, with their
- * readers, take the place of this shape and of the two below.
- */
-export type FollowedCommentatorMatch = {
-  readonly leagueLogo?: string | undefined;
-  readonly awayName?: string | undefined;
-  readonly homeName?: string | undefined;
-  readonly homeLogo?: string | undefined;
-  readonly awayLogo?: string | undefined;
-  readonly awayScore: number;
-  readonly homeScore: number;
-  readonly matchId?: string | undefined;
-  readonly thesportsUuid?: string | undefined;
-  readonly matchTime?: number | undefined;
-  readonly status?: number | undefined;
-  readonly halfStartTime?: number | undefined;
-  readonly leagueName?: string | undefined;
-  readonly commentator?: string | undefined;
-  readonly leagueShortName?: string | undefined;
-  readonly leagueColor?: string | undefined;
-};
-
-/** One followed commentator with their matches. */
-export type FollowBLVData = {
-  readonly avatar?: string | undefined;
-  readonly commentatorId?: number | undefined;
-  readonly fullName?: string | undefined;
-  readonly linkZalo?: string | undefined;
-  readonly phoneNumber?: string | undefined;
-  readonly listLiveScore?: readonly FollowedCommentatorMatch[] | undefined;
-  readonly userName?: string | undefined;
-};
-
-/** The experience needed to leave each level. */
-export type LevelModel = {
-  readonly LV1_TO_LV2: number;
-  readonly LV2_TO_LV3: number;
-  readonly LV3_TO_LV4: number;
-  readonly LV4_TO_LV5: number;
-};
 
 /** The first level threshold before any is loaded. */
 export const INITIAL_LEVEL_FOCUS = 1000;

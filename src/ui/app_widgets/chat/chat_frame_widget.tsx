@@ -26,6 +26,8 @@ const JOINED_ROOM = ' đã tham gia phòng trò chuyện';
 /** A profile whose name is this text is a broken one; it announces nothing. */
 const BROKEN_FULL_NAME = 'undefined';
 const SKELETON_ROWS = 20;
+/** Within this distance of its end the list counts as at the bottom: it follows new messages. */
+const AT_BOTTOM_THRESHOLD_PX = 100;
 
 export type ChatOrientation = 'portrait' | 'landscape';
 
@@ -73,12 +75,19 @@ function ChatFrame({
   const isListShown = !isChatLoading && !isChatHistoryError && chatMessageList.length > 0;
   const [showNewMessageButton, setShowNewMessageButton] = useState(false);
   const listRef = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   // The socket's pushes arrive outside React; they read the frame through these.
   const frame = useRef({
     isShown: false,
-    isAtBottom: true,
     showNewMessageButton: false,
     isScrollPending: false,
+    /**
+     * The user has scrolled up, away from the end. Read off the scroll itself: the list's own notion of
+     * its bottom trails a quick flick, and the page's distance to the end grows for a moment with each
+     * message the list is about to follow.
+     */
+    isAwayFromEnd: false,
+    lastScrollTop: 0,
   });
   const latest = useRef({ keyboardVisible, isListShown, onGiftReceived });
   const isSetUp = useRef(false);
@@ -113,7 +122,7 @@ function ChatFrame({
       services: frameServices,
       isShown: () => frame.current.isShown,
       isListShown: () => latest.current.isListShown,
-      isAtBottom: () => frame.current.isAtBottom,
+      isAtBottom: () => !frame.current.isAwayFromEnd,
       isKeyboardVisible: () => latest.current.keyboardVisible,
       showNewMessageButton: () => setNewMessageButton(true),
       scrollToBottom,
@@ -161,9 +170,17 @@ function ChatFrame({
     chatBloc.add(new GetChatHistory(HISTORY_PAGE_INDEX, HISTORY_PAGE_SIZE, commentatorId, () => undefined));
   };
 
-  const handleAtBottomChange = (isAtBottom: boolean) => {
-    frame.current.isAtBottom = isAtBottom;
-    if (isAtBottom && frame.current.showNewMessageButton) setNewMessageButton(false);
+  const handleScroll = () => {
+    const element = scroller.current;
+    if (element === null) return;
+    const shown = frame.current;
+    if (element.scrollHeight - element.scrollTop - element.clientHeight < AT_BOTTOM_THRESHOLD_PX) {
+      shown.isAwayFromEnd = false;
+      if (shown.showNewMessageButton) setNewMessageButton(false);
+    } else if (element.scrollTop < shown.lastScrollTop) {
+      shown.isAwayFromEnd = true;
+    }
+    shown.lastScrollTop = element.scrollTop;
   };
 
   const handleNewMessagesClick = () => {
@@ -192,8 +209,11 @@ function ChatFrame({
         messages={chatMessageList}
         listRef={listRef}
         label={texts.chat}
-        followsAlways={() => latest.current.keyboardVisible}
-        onAtBottomChange={handleAtBottomChange}
+        followsNewMessages={() => latest.current.keyboardVisible || !frame.current.showNewMessageButton}
+        scrollerRef={(element) => {
+          scroller.current = element;
+        }}
+        onScroll={handleScroll}
         onOpenLink={frameServices.openLink}
       />
       {showNewMessageButton && (

@@ -4,9 +4,6 @@ import type { ChatMessage } from '../../../models/chat_service/chat_message';
 import { ChatMessageItem } from './chat_message_item';
 import styles from './chat_list.module.css';
 
-/** Within this distance of the end the list counts as at the bottom: it follows new messages. */
-export const AT_BOTTOM_THRESHOLD_PX = 100;
-
 // Rows drawn beyond the visible ones, so a quick flick does not show blank space.
 const OVERSCAN_PX = 300;
 
@@ -14,9 +11,10 @@ type ChatListProps = {
   messages: readonly ChatMessage[];
   listRef: RefObject<VirtuosoHandle | null>;
   label: string;
-  /** Asked at each new message whether to follow it although the list is scrolled up. */
-  followsAlways: () => boolean;
-  onAtBottomChange: (isAtBottom: boolean) => void;
+  /** Asked at each new message whether the list goes down to it. */
+  followsNewMessages: () => boolean;
+  scrollerRef: (scroller: HTMLElement | null) => void;
+  onScroll: () => void;
   onOpenLink: (url: string) => void;
 };
 
@@ -25,8 +23,9 @@ export function ChatList({
   messages,
   listRef,
   label,
-  followsAlways,
-  onAtBottomChange,
+  followsNewMessages,
+  scrollerRef,
+  onScroll,
   onOpenLink,
 }: ChatListProps) {
   return (
@@ -37,9 +36,9 @@ export function ChatList({
       aria-label={label}
       data={messages}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-      followOutput={(isAtBottom) => (isAtBottom || followsAlways() ? 'auto' : false)}
-      atBottomThreshold={AT_BOTTOM_THRESHOLD_PX}
-      atBottomStateChange={onAtBottomChange}
+      followOutput={() => (followsNewMessages() ? 'auto' : false)}
+      scrollerRef={(scroller) => scrollerRef(scroller instanceof HTMLElement ? scroller : null)}
+      onScroll={onScroll}
       increaseViewportBy={OVERSCAN_PX}
       itemContent={(index, message) => (
         <ChatMessageItem message={message} index={index} onOpenLink={onOpenLink} />

@@ -1,0 +1,51 @@
+import { SEED_ACCOUNTS, type SeedAccount } from '../../../demo-server/data/accounts_seed';
+import type { DemoServer } from '../../../demo-server/server';
+import { registerLoginRecordAdapters } from '../../models/user/login_record_adapters';
+import { AdapterRegistry } from '../../platform/store/adapter_registry';
+import { BoxStore } from '../../platform/store/box_store';
+import { BrowserBoxFiles } from '../../platform/store/box_files_browser';
+import { ApiClient } from '../../ui/services/api_client/api_client';
+import { demoConfigText, loadDemoConfig } from '../../ui/services/api_client/api_client_test_setup';
+import { HiveDataManager } from '../../utils/hive_data_manager';
+import type { Logger } from '../../utils/logger';
+
+export const quietLogger: Logger = {
+  info: () => undefined,
+  warning: () => undefined,
+  error: () => undefined,
+};
+
+const registry = new AdapterRegistry();
+registerLoginRecordAdapters(registry);
+let storeNumber = 0;
+
+/** A seeded demo account; the tests sign in with its password as a user would type it. */
+export const seedAccount = (username: string): SeedAccount => {
+  const account = SEED_ACCOUNTS.find((candidate) => candidate.username === username);
+  if (account === undefined) throw new Error(`No demo account ${username}`);
+  return account;
+};
+
+export type AccountsSetup = Awaited<ReturnType<typeof setUpAccounts>>;
+
+/**
+ * A shared client on the demo server over a fresh store of its own, so that the bearer token it sends is
+ * the one the holders store. `configText` replaces the demo configuration.
+ */
+export const setUpAccounts = async (server: DemoServer, { configText }: { configText?: string } = {}) => {
+  const config = await loadDemoConfig(configText ?? demoConfigText(server));
+  storeNumber += 1;
+  const boxStore = new BoxStore(new BrowserBoxFiles(`accounts-test-${storeNumber}`), registry);
+  const store = new HiveDataManager(quietLogger, boxStore);
+  const apiClient = new ApiClient({ config, store, promotionApiUrl: server.urls.promotion });
+  /** Logs in on the account server and stores the answer, as a successful login does. */
+  const signIn = async (username: string): Promise<void> => {
+    const answer = await apiClient.authServices.loginAccount({
+      username,
+      password: seedAccount(username).password,
+    });
+    if (answer.data === undefined) throw new Error(`The demo login of ${username} failed`);
+    await store.saveUserInfo(answer.data);
+  };
+  return { config, boxStore, store, apiClient, signIn };
+};

@@ -1,0 +1,24 @@
+import { z } from 'zod';
+import { optionalField, truncatedNumber } from '../../utils/json_fields';
+import { followBLVDataSchema } from './follow_blv_data';
+
+/** The answer proper of the follow list; not the follow's `ValueResponse`. */
+export const valueResponseSchema = z.object({
+  success: optionalField(z.boolean()),
+  data: optionalField(z.array(followBLVDataSchema)),
+});
+
+export type ValueResponse = z.infer<typeof valueResponseSchema>;
+
+/** The main API's answer with the signed-in user's followed commentators. */
+export const followResponseSchema = z.object({
+  // Held unchanged; nothing reads them.
+  contentType: z.unknown().optional(),
+  serializerSettings: z.unknown().optional(),
+  statusCode: optionalField(truncatedNumber()),
+  value: optionalField(valueResponseSchema),
+});
+
+export type FollowResponse = z.infer<typeof followResponseSchema>;
+
+export const readFollowResponse = (json: unknown): FollowResponse => followResponseSchema.parse(json);

@@ -1,0 +1,8 @@
+import { z } from 'zod';
+
+export const loginBodySchema = z.object({ username: z.string(), password: z.string() });
+
+/** The login request; written only. */
+export type LoginBody = z.infer<typeof loginBodySchema>;
+
+export const loginBodyToJson = (body: LoginBody) => ({ username: body.username, password: body.password });

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+/** The status a password-change answer without one counts as: a failure. */
+export const PASSWORD_CHANGE_UNKNOWN_STATUS = 2;
+
+/** The password-change endpoint's bare answer; 1 is success. The message is required. */
+export const passwordChangeAnswerSchema = z.object({
+  status: z
+    .int()
+    .nullish()
+    .transform((status) => status ?? PASSWORD_CHANGE_UNKNOWN_STATUS),
+  message: z.string(),
+});
+
+export type PasswordChangeAnswer = z.infer<typeof passwordChangeAnswerSchema>;
+
+export const readPasswordChangeAnswer = (json: unknown): PasswordChangeAnswer =>
+  passwordChangeAnswerSchema.parse(json);
