@@ -177,6 +177,10 @@ describe('reconnecting', () => {
       service.onMessageReceived = (message) => messages.push(message);
       service.addListener('receive_number_views', (counts) => viewCounts.push(counts));
       await dropAll(service, kind);
+      // As with the first join: the rejoin must reach the server before its connection is dropped.
+      expect(
+        (await emittedUntilNow(service)).filter(([event]) => event === 'join_user_room_blv'),
+      ).toHaveLength(2);
       await dropAll(service, kind);
       await pushAndSettle(service, 'receive_message', { _id: 'm1', message: 'hi', ownedByBLV: '12' });
       await pushAndSettle(service, 'receive_number_views', { '900': 40 });
