@@ -254,16 +254,26 @@ describe('ChatBloc sending', () => {
 });
 
 describe('ChatBloc list and reply target', () => {
-  it('appends pushed messages, then removes every one with a deleted id, once', async () => {
-    const { bloc, states } = await chatBloc();
+  it('appends a pushed message once, even when the page brought it already', async () => {
+    const { bloc } = await chatBloc();
     const onDone = vi.fn();
-    await run(
+    await run(bloc, history(101));
+    const state = await run(
       bloc,
-      new AddChatMessage(message({ _id: 'twice' }), onDone),
-      new AddChatMessage(message({ _id: 'kept' }), onDone),
-      new AddChatMessage(message({ _id: 'twice' }), onDone),
+      new AddChatMessage(message(), onDone),
+      new AddChatMessage(message({ message: 'Lại lần nữa' }), onDone),
+      new AddChatMessage(message({ _id: '101-seed-39' }), onDone),
     );
-    expect(onDone).toHaveBeenCalledTimes(3);
+    expect(ids(state)).toEqual([...seededIds(101, 10, 39), 'live-1']);
+    expect(onDone).toHaveBeenCalledOnce();
+  });
+
+  it('removes every message with a deleted id, and publishes nothing the second time', async () => {
+    const { bloc, states } = await chatBloc();
+    const repeated = { _id: 'twice', message: 'Hai lần', ownedByBLV: '101' };
+    const page = [repeated, { _id: 'kept', message: 'Giữ', ownedByBLV: '101' }, repeated];
+    server.fail('chat', HISTORY_PATH, { status: 200, body: { data: page, status: 1 }, times: 1 });
+    await run(bloc, history(101));
     const published = states.length;
     const state = await run(bloc, new DeleteChatMessage('twice'), new DeleteChatMessage('twice'));
     expect(ids(state)).toEqual(['kept']);

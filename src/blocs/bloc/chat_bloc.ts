@@ -131,6 +131,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       this.logger.info(`Dropped a message of room ${room} while room ${this.shownRoom} is shown`);
       return;
     }
+    const { id } = event.message;
+    // A message saved while the page loaded can come with the page and then once more as a push.
+    if (id !== undefined && this.state.chatMessageList.some((shown) => shown.id === id)) {
+      this.logger.info(`Dropped message ${id}: it is shown already`);
+      return;
+    }
     emit(this.state.copyWith({ chatMessageList: [...this.state.chatMessageList, event.message] }));
     event.onDone();
   }

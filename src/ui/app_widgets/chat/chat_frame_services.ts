@@ -1,9 +1,9 @@
+import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
+import { ClearDataInUserBloc } from '../../../blocs/user_bloc/user_event';
 import type { UserInfo } from '../../../models/user/user_info';
 import { urlLauncher } from '../../../platform/device/index';
 import { HiveDataManager } from '../../../utils/hive_data_manager';
 import { createLogger, type Logger } from '../../../utils/logger';
-import { ApiClient } from '../../services/api_client/api_client';
-import { locator } from '../../services/di/locator';
 import { navigationService } from '../../services/di/navigator_global_context_helper';
 import { CommonFlushBar } from '../common_flush_bar';
 import type { EFlushbarStatus } from '../e_flushbar_status';
@@ -26,9 +26,8 @@ export const defaultChatFrameServices = (): ChatFrameServices => {
   return {
     readSignedInUser: () => store.getUserInfo(),
     deleteStoredLogin: () => store.logout(),
-    // The same clearing the REST client runs after its own forced logout; the app wires it to the user
-    // state holder.
-    clearUserState: () => locator.get(ApiClient).onForcedLogout?.(),
+    clearUserState: () =>
+      navigationService().getCurrentContext().holders.get(UserBloc).add(new ClearDataInUserBloc()),
     showNotice: (message, status) =>
       CommonFlushBar.show(navigationService().getCurrentContext(), message, status),
     openLink: (url) => {

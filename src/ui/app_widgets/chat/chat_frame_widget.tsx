@@ -212,6 +212,9 @@ function ChatFrame({
         followsNewMessages={() => latest.current.keyboardVisible || !frame.current.showNewMessageButton}
         scrollerRef={(element) => {
           scroller.current = element;
+          // A list shown afresh (after a reload) starts at its end.
+          frame.current.isAwayFromEnd = false;
+          frame.current.lastScrollTop = 0;
         }}
         onScroll={handleScroll}
         onOpenLink={frameServices.openLink}

@@ -1,0 +1,257 @@
+import type { Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+import { seedRoomChat, type SeedChatMessage } from '../demo-server/data/chat_seed';
+import { z } from 'zod';
+import { SEED_ACCOUNTS } from '../demo-server/data/accounts_seed';
+import { liveList } from '../demo-server/data/home_seed';
+import { HISTORY_PATH } from '../demo-server/routes/chat_api';
+import { registerLoginRecordAdapters } from '../src/models/user/login_record_adapters';
+import { AdapterRegistry } from '../src/platform/store/adapter_registry';
+import { BoxStore } from '../src/platform/store/box_store';
+import { FakeBoxFiles } from '../src/platform/store/box_files_fake';
+import { generateChatAuthToken } from '../src/ui/services/chat/chat_auth_token';
+import { HiveDataManager } from '../src/utils/hive_data_manager';
+import { demo } from './demo';
+import { expect, openApp, test } from './fixtures';
+
+const MEDIA_URL = 'http://127.0.0.1:8784';
+const CHAT_URL = 'http://127.0.0.1:8781';
+const NEW_MESSAGES = 'Tin nhắn mới';
+
+// The first listed live room with a commentator: its card opens the room whose chat is checked.
+const listed = liveList(MEDIA_URL);
+const roomIndex = listed.findIndex((entry) => entry.commentatorId !== null && entry.status !== 0);
+const room = String(listed[roomIndex]?.commentatorId ?? '');
+
+const loginAnswerSchema = z.object({
+  data: z.object({
+    token: z.string(),
+    expiredAt: z.string(),
+    user: z.object({ _id: z.string(), username: z.string(), fullName: z.string(), level: z.int() }),
+  }),
+});
+
+const chatList = (page: Page) => page.getByRole('list', { name: 'Trò chuyện' });
+const rows = (page: Page) => chatList(page).getByRole('listitem');
+
+const openRoom = async (page: Page): Promise<void> => {
+  await openApp(page);
+  await page.getByTestId('live-stream-list').getByRole('article').nth(roomIndex).click();
+  await expect(rows(page).last()).toBeVisible();
+};
+
+/** The seeded chat as the history pages it: the newest 30, oldest first. */
+const seededPage = (): SeedChatMessage[] => seedRoomChat(Number(room), new Date()).slice(-30);
+
+const pushMessage = (id: string, message: string, ownedByBLV = room) =>
+  demo.call('socket:push', {
+    event: 'receive_message',
+    payload: {
+      _id: id,
+      message,
+      ownedByBLV,
+      type: 1,
+      user: { _id: 'u-e2e', fullName: 'Khán giả E2E', level: 2 },
+    },
+  });
+
+const acceptedHandshakes = async (): Promise<number> => {
+  const records = await demo.call('socket:handshakes');
+  return Array.isArray(records)
+    ? records.filter(
+        (record: unknown) =>
+          typeof record === 'object' && record !== null && 'accepted' in record && record.accepted === true,
+      ).length
+    : 0;
+};
+
+/** Scrolls the chat up by hand, as a thumb would. */
+const scrollChatUp = async (page: Page, pixels: number): Promise<void> => {
+  const box = await chatList(page).boundingBox();
+  if (box === null) throw new Error('The chat is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -pixels);
+};
+
+test.describe('room chat', () => {
+  test("shows the room's newest 30 messages, oldest at the top", async ({ page }) => {
+    const seeded = seededPage();
+    await openRoom(page);
+    await expect(rows(page).last()).toContainText(seeded.at(-1)?.message ?? '');
+    await scrollChatUp(page, 20_000);
+    await expect(rows(page).first()).toBeInViewport();
+    await expect(rows(page).first()).toContainText(seeded[0]?.message ?? '');
+    const older = seedRoomChat(Number(room), new Date()).at(-31);
+    await expect(chatList(page).getByText(older?.message ?? '', { exact: true })).toHaveCount(0);
+  });
+
+  test('shows a pushed message once and drops one of another room', async ({ page }) => {
+    await openRoom(page);
+    await pushMessage('e2e-1', 'Bàn thắng đẹp quá!');
+    await pushMessage('e2e-2', 'Tin của phòng khác', '999');
+    await expect(chatList(page).getByText('Bàn thắng đẹp quá!')).toHaveCount(1);
+    await expect(chatList(page).getByText('Tin của phòng khác')).toHaveCount(0);
+  });
+
+  test('removes a message the server deletes', async ({ page }) => {
+    const newest = seededPage().at(-1);
+    await openRoom(page);
+    await expect(chatList(page).getByText(newest?.message ?? '')).toBeVisible();
+    await demo.call('chat:delete', { id: newest?._id });
+    await expect(chatList(page).getByText(newest?.message ?? '')).toHaveCount(0);
+  });
+
+  test('gets live messages again after the server dropped every connection for a while', async ({ page }) => {
+    await openRoom(page);
+    const before = await acceptedHandshakes();
+    await demo.call('socket:refuse', { forMs: 4000 });
+    await demo.call('socket:drop', { kind: 'server' });
+    await expect.poll(acceptedHandshakes, { timeout: 15_000 }).toBeGreaterThan(before);
+    await pushMessage('e2e-back', 'Đã kết nối lại');
+    await expect(chatList(page).getByText('Đã kết nối lại')).toBeVisible();
+  });
+
+  test('offers the newest messages when scrolled up, and goes down to them on a tap', async ({ page }) => {
+    await openRoom(page);
+    await scrollChatUp(page, 20_000);
+    // The wheel scrolls smoothly: the push must come once the list has left its end.
+    await expect(rows(page).first()).toBeInViewport();
+    await pushMessage('e2e-pill', 'Tin nhắn vừa đến');
+    await page.getByRole('button', { name: NEW_MESSAGES }).click();
+    await expect(page.getByRole('button', { name: NEW_MESSAGES })).toHaveCount(0);
+    await expect(chatList(page).getByText('Tin nhắn vừa đến')).toBeVisible();
+  });
+
+  test('keeps a bounded number of rows in the page in a very busy room', async ({ page }) => {
+    await openRoom(page);
+    await demo.call('chat:flood', { room, count: 3000 });
+    await expect(chatList(page).getByText(/Tin nhắn số 3000$/)).toBeVisible({ timeout: 30_000 });
+    expect(await rows(page).count()).toBeLessThan(80);
+  });
+
+  test('offers a reload after a failed history load', async ({ page, expectConsoleError }) => {
+    expectConsoleError(/status of 500/);
+    await demo.fail('chat', HISTORY_PATH, { status: 500, times: 1 });
+    await openApp(page);
+    await page.getByTestId('live-stream-list').getByRole('article').nth(roomIndex).click();
+    await expect(page.getByText('Không thể tải được dữ liệu chat, vui lòng thử lại sau')).toBeVisible();
+    await page.getByRole('button', { name: 'Tải lại' }).click();
+    await expect(rows(page).last()).toContainText(seededPage().at(-1)?.message ?? '');
+  });
+
+  test('opens an address of a message outside the app', async ({ page, context }) => {
+    await context.route('https://example.com/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+    await openRoom(page);
+    const opened = context.waitForEvent('page');
+    await chatList(page)
+      .getByRole('link', { name: /example\.com/ })
+      .click();
+    expect((await opened).url()).toBe('https://example.com/lich-phat-song');
+  });
+});
+
+test.describe('account lock', () => {
+  // A seeded account signed in through the account server, so its token is one the server knows.
+  const account = SEED_ACCOUNTS[1];
+
+  /** Logs in on the account server and writes the login record into the app's store, as a login does. */
+  const seedLogin = async (page: Page): Promise<void> => {
+    const response = await fetch(`${CHAT_URL}/api/user/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: account?.username, password: account?.password }),
+    });
+    const { data } = loginAnswerSchema.parse(await response.json());
+    const files = new FakeBoxFiles();
+    const registry = new AdapterRegistry();
+    registerLoginRecordAdapters(registry);
+    const quiet = { info: () => undefined, warning: () => undefined, error: () => undefined };
+    await new HiveDataManager(quiet, new BoxStore(files, registry)).saveUserInfo({
+      token: data.token,
+      expiredAt: data.expiredAt,
+      user: { ...data.user, id: data.user._id },
+    });
+    const bytes = [...(files.raw('loginBox', 'currentLogin') ?? [])];
+    await page.evaluate(async (record) => {
+      await new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('box:loginBox', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('entries', 'readwrite');
+          transaction.objectStore('entries').put(new Uint8Array(record), 'currentLogin');
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+        };
+      });
+    }, bytes);
+  };
+
+  const hasStoredLogin = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const opening = indexedDB.open('box:loginBox', 1);
+          opening.onsuccess = () => {
+            const reading = opening.result.transaction('entries').objectStore('entries').get('currentLogin');
+            reading.onsuccess = () => {
+              opening.result.close();
+              resolve(reading.result !== undefined);
+            };
+          };
+        }),
+    );
+
+  const openRoomSignedIn = async (page: Page): Promise<void> => {
+    await openApp(page);
+    await seedLogin(page);
+    await page.reload();
+    await page.getByTestId('live-stream-list').getByRole('article').nth(roomIndex).click();
+    await expect(rows(page).last()).toBeVisible();
+  };
+
+  test('a signed-in user entering the room announces it once in the chat', async ({ page }) => {
+    await openRoomSignedIn(page);
+    const notice = chatList(page).getByText(`${account?.fullName ?? ''} đã tham gia phòng trò chuyện`);
+    await expect(notice).toBeVisible();
+    await page.reload();
+    await page.getByTestId('live-stream-list').getByRole('article').nth(roomIndex).click();
+    // The notice of the first visit is history now; the second visit adds its own.
+    await expect(notice).toHaveCount(2);
+  });
+
+  test("signs out when the signed-in user's account is locked, and only then", async ({ page }) => {
+    await openRoomSignedIn(page);
+    const pointsOwner = page.getByText(account?.username ?? '', { exact: false });
+    await expect(pointsOwner.first()).toBeVisible();
+
+    await demo.call('socket:push', { event: 'receive_updated_user', payload: { _id: 'u-someone-else' } });
+    await demo.call('socket:push', { event: 'receive_updated_user', payload: { _id: account?._id } });
+    await expect(page.getByRole('alert').filter({ hasText: 'Tài khoản bị khoá' })).toBeVisible();
+    await expect(pointsOwner).toHaveCount(0);
+    expect(await hasStoredLogin(page)).toBe(false);
+  });
+});
+
+test.describe('chat server handshake', () => {
+  test('refuses a connection token signed with another key', async () => {
+    const socket = io(CHAT_URL, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+      auth: (send) => send({ token: generateChatAuthToken('not-the-demo-key', Date.now()) }),
+    });
+    const refusal = await new Promise<string>((resolve) => {
+      socket.on('connect', () => resolve('connected'));
+      socket.on('connect_error', (error) => resolve(error.message));
+    });
+    socket.disconnect();
+    expect(refusal).toBe('Unauthorized');
+    const records = await demo.call('socket:handshakes');
+    expect(records).toEqual(
+      expect.arrayContaining([expect.objectContaining({ accepted: false, reason: 'signature mismatch' })]),
+    );
+  });
+});
