@@ -10,6 +10,7 @@ import { registerPages } from './routes/pages';
 import { registerHls } from './routes/hls';
 import { registerHome } from './routes/home';
 import { registerMatchRoom } from './routes/match_room';
+import { registerPromotions } from './routes/promotions';
 
 export type ServiceName = 'main' | 'chat' | 'promotion' | 'odds' | 'media';
 
@@ -75,6 +76,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppMode,
   registerHls,
   registerAccounts,
+  registerPromotions,
 ];
 
 export const startDemoServer = async (

@@ -26,6 +26,12 @@ export type Settings = {
   readonly privacyUrl: string;
   readonly applyCommentatorUrl: string;
   readonly appVersion: string;
+  readonly shortLinkUrl: string;
+  readonly contactNames: readonly [string, string, string];
+  readonly contactEmail: string;
+  readonly postalAddress: string;
+  readonly responsiblePerson: string;
+  readonly legalBaseUrl: string;
 };
 
 const DEMO_PAGES = 'http://127.0.0.1:8784/pages';
@@ -51,4 +57,14 @@ export const settings: Settings = {
   privacyUrl: read(env.VITE_PRIVACY_URL, `${DEMO_PAGES}/privacy`),
   applyCommentatorUrl: read(env.VITE_APPLY_COMMENTATOR_URL, `${DEMO_PAGES}/apply`),
   appVersion: read(env.VITE_APP_VERSION, '1.0.0'),
+  shortLinkUrl: read(env.VITE_SHORT_LINK_URL, `${DEMO_PAGES}/short-link`),
+  contactNames: [
+    read(env.VITE_CONTACT_NAME_1, 'Thu Hà'),
+    read(env.VITE_CONTACT_NAME_2, 'Minh Anh'),
+    read(env.VITE_CONTACT_NAME_3, 'Bảo Ngọc'),
+  ],
+  contactEmail: read(env.VITE_CONTACT_EMAIL, 'lienhe@varrow.example'),
+  postalAddress: read(env.VITE_POSTAL_ADDRESS, '12 Đường Hoa Sữa, Phường Mây Trắng, TP. Demo'),
+  responsiblePerson: read(env.VITE_RESPONSIBLE_PERSON, 'Trần Văn Gió'),
+  legalBaseUrl: read(env.VITE_LEGAL_BASE_URL, DEMO_PAGES),
 };

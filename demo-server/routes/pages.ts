@@ -7,6 +7,13 @@ const PAGES: Readonly<Record<string, string>> = {
   terms: 'Điều khoản sử dụng',
   privacy: 'Chính sách bảo mật',
   apply: 'Đăng ký làm bình luận viên',
+  'short-link': 'Đường dẫn dự phòng',
+  've-chung-toi': 'Về chúng tôi',
+  'dieu-khoan-dich-vu': 'Điều khoản dịch vụ',
+  'chinh-sach-bao-mat': 'Chính sách bảo mật',
+  'lien-he': 'Liên hệ',
+  'ban-quyen': 'Bản quyền',
+  'mien-tru-trach-nhiem': 'Miễn trừ trách nhiệm',
 };
 
 export const registerPages = ({ services }: DemoContext): void => {

@@ -6,6 +6,7 @@ import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { GetTheme } from '../../blocs/home_bloc/home_event';
 import { MatchDetailBloc } from '../../blocs/match_detail_bloc/match_detail_bloc';
 import { MessagePinBloc } from '../../blocs/message_pin/message_pin_bloc';
+import { PromotionBloc } from '../../blocs/promotion/promotion_bloc';
 import { UserStateHolder } from '../../blocs/user_bloc/use_user_state';
 import { UserBloc } from '../../blocs/user_bloc/user_bloc';
 import { GetCurrentUserInfo, LoadLanguage } from '../../blocs/user_bloc/user_event';
@@ -30,6 +31,7 @@ export const createRootHolders = (): RootHolders => {
     .register(MatchDetailBloc, () => new MatchDetailBloc())
     .register(MatchScheduleBloc, () => new MatchScheduleBloc(new CalendarApi()))
     .register(ChatBloc, () => new ChatBloc())
+    .register(PromotionBloc, () => new PromotionBloc())
     .register(AppModeBloc, () => new AppModeBloc(new AppModeApi()))
     .register(MessagePinBloc, () => new MessagePinBloc(new AppModeApi()))
     .register(UserBloc, () => {

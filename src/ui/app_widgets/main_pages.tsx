@@ -1,6 +1,7 @@
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
-import { HomeScreen } from '../features/home/home_screen';
+import { PromotionScreen } from '../features/promotion/promotion_screen';
+import { HomePage } from './home_page';
 import { VarrowAppHeader } from './varrow_app_header';
 import { MENU_TEXTS } from './texts';
 import styles from './main_pages.module.css';
@@ -18,7 +19,8 @@ type MainPagesProps = { indexTab: number };
 
 /** The page of the main screen's current index; pages not built yet show their header and title. */
 export function MainPages({ indexTab }: MainPagesProps) {
-  if (indexTab === 0) return <HomeScreen />;
+  if (indexTab === 0) return <HomePage />;
+  if (indexTab === 3) return <PromotionScreen />;
   return <PendingPage title={PAGE_TITLES[indexTab] ?? MENU_TEXTS.home} />;
 }
 

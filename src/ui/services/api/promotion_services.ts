@@ -1,9 +1,40 @@
 import type { AxiosInstance } from 'axios';
+import { z } from 'zod';
+import {
+  readDataPromotionDetailResponse,
+  type DataPromotionDetailResponse,
+} from '../../../models/promotion/data_promotion_detail_response';
+import {
+  dataPromotionResponseSchema,
+  type DataPromotionResponse,
+} from '../../../models/promotion/data_promotion_response';
 
-/** The partner's promotions service, on its build setting; the shared client sends it no token. */
+const PROMOTION_ALL_PATH = '/api/promotion/getAll';
+const PROMOTION_DETAIL_PATH = '/api/promotion/getDetail';
+
+const promotionListSchema = z.array(dataPromotionResponseSchema);
+
+/**
+ * The partner's promotions service, on its build setting; the shared client sends it no token. Its
+ * answers are bare JSON without the main API's envelope; the client's own errors pass through unchanged.
+ */
 export class PromotionServices {
   constructor(
     readonly http: AxiosInstance,
     readonly baseUrl: string,
   ) {}
+
+  async getPromotionAll(provider: string): Promise<DataPromotionResponse[]> {
+    const response = await this.http.get<unknown>(`${this.baseUrl}${PROMOTION_ALL_PATH}`, {
+      params: { provider },
+    });
+    return promotionListSchema.parse(response.data);
+  }
+
+  async getPromotionDetail(promotionId: string, provider: string): Promise<DataPromotionDetailResponse> {
+    const response = await this.http.get<unknown>(`${this.baseUrl}${PROMOTION_DETAIL_PATH}`, {
+      params: { promotionId, provider },
+    });
+    return readDataPromotionDetailResponse(response.data);
+  }
 }

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { PROMOTION_SCRIPT_FLAG, SEED_PROMOTIONS } from '../demo-server/data/promotion_seed';
+import { demo } from './demo';
+import { expect, openApp, test } from './fixtures';
+
+const ALL_PATH = '/api/promotion/getAll';
+const DETAIL_PATH = '/api/promotion/getDetail';
+const SECTION_TITLE = 'ƯU ĐÃI DÀNH CHO BẠN';
+const LEGAL_LINKS = [
+  'VỀ CHÚNG TÔI',
+  'ĐIỀU KHOẢN DỊCH VỤ',
+  'CHÍNH SÁCH BẢO MẬT',
+  'LIÊN HỆ',
+  'BẢN QUYỀN',
+  'MIỄN TRỪ TRÁCH NHIỆM',
+];
+
+const openPromotionsPage = async (page: Page) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Mở menu' }).first().click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Khuyến mãi' }).click();
+  return page.getByRole('main', { name: 'Khuyến mãi' });
+};
+
+const bannerButtons = (page: Page) =>
+  page.getByRole('region', { name: SECTION_TITLE }).getByRole('listitem').getByRole('button');
+
+test.describe('promotions page', () => {
+  test('lists the promotions as banners, the one without a picture with the error icon', async ({ page }) => {
+    const promotionsPage = await openPromotionsPage(page);
+    await expect(promotionsPage.getByRole('heading', { name: SECTION_TITLE })).toBeVisible();
+    await expect(bannerButtons(page)).toHaveCount(SEED_PROMOTIONS.length);
+    for (const [index, promotion] of SEED_PROMOTIONS.entries()) {
+      await expect(bannerButtons(page).nth(index)).toHaveAccessibleName(promotion.title);
+    }
+    await expect(
+      page
+        .getByRole('button', { name: 'Hoàn trả không giới hạn mỗi ngày' })
+        .getByRole('img', { name: 'Không tải được ảnh' }),
+    ).toBeVisible();
+    expect(await demo.requestCount('promotion', ALL_PATH)).toBe(1);
+  });
+
+  test('a tap opens the detail popup with the sanitised HTML, and no script runs', async ({ page }) => {
+    await openPromotionsPage(page);
+    await page.getByRole('button', { name: 'Khuyến mãi tái nạp 6999K' }).click();
+    const popup = page.getByRole('dialog', { name: 'Khuyến mãi tái nạp 6999K' });
+    await expect(popup.getByRole('heading', { name: 'Khuyến mãi tái nạp 6999K', level: 2 })).toBeVisible();
+    await expect(popup.getByText('Tái nạp từ lần thứ hai trong ngày nhận thưởng 10%.')).toBeVisible();
+    const link = popup.getByRole('link', { name: 'thể lệ chương trình' });
+    await expect(link).toBeVisible();
+
+    const content = link.locator('xpath=ancestor::div[1]');
+    expect(await content.evaluate((element) => element.innerHTML)).not.toMatch(/<script|onerror/i);
+    await expect(popup.getByRole('img', { name: 'Minh hoạ' })).toBeVisible();
+    expect(await page.evaluate((flag) => Reflect.get(window, flag), PROMOTION_SCRIPT_FLAG)).toBeUndefined();
+
+    // The link opens outside: the app's own page stays where it is.
+    const opened = page.context().waitForEvent('page');
+    await link.click();
+    const outside = await opened;
+    await expect(outside).toHaveURL(/\/pages\/promotion-rules$/);
+    await outside.close();
+    expect(page.url()).not.toContain('promotion-rules');
+
+    await popup.getByRole('button', { name: 'Đóng' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('a failed list shows only the section bar and the logo', async ({ page, expectConsoleError }) => {
+    expectConsoleError(/status of 500/);
+    await demo.fail('promotion', ALL_PATH, { status: 500 });
+    const promotionsPage = await openPromotionsPage(page);
+    await expect(promotionsPage.getByRole('heading', { name: SECTION_TITLE })).toBeVisible();
+    await expect(promotionsPage.getByRole('img', { name: 'Brix' })).toBeVisible();
+    await expect(bannerButtons(page)).toHaveCount(0);
+    await expect(promotionsPage.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
+  });
+
+  test('a failed detail keeps the content of the one opened before', async ({ page, expectConsoleError }) => {
+    expectConsoleError(/status of 500/);
+    await openPromotionsPage(page);
+    await page.getByRole('button', { name: 'Thưởng 100% nạp đầu lên tới 1888K' }).click();
+    const first = page.getByRole('dialog', { name: 'Thưởng 100% nạp đầu lên tới 1888K' });
+    await expect(first.getByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toBeVisible();
+    await first.getByRole('button', { name: 'Đóng' }).click();
+    await expect(first).toHaveCount(0);
+
+    await demo.fail('promotion', DETAIL_PATH, { status: 500 });
+    await page.getByRole('button', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' }).click();
+    const second = page.getByRole('dialog', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' });
+    await expect(second.getByRole('heading', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' })).toBeVisible();
+    await expect(second.getByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toBeVisible();
+  });
+});
+
+test.describe('home promotions, ticker and introduction', () => {
+  test('the promotions tab of home lists the same promotions', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'KHUYẾN MÃI', exact: true }).click();
+    await expect(bannerButtons(page)).toHaveCount(SEED_PROMOTIONS.length);
+  });
+
+  test('with the app mode on: the ticker, the top picture and the legal links show', async ({ page }) => {
+    await openApp(page);
+    const ticker = page.getByRole('marquee');
+    await expect(ticker).toBeVisible();
+    await expect(ticker).toContainText('SIÊU BÃO KM TỪ BRIX TẠI VARROW TV');
+    const introduction = page.getByRole('region', { name: 'Giới thiệu về Varrow TV' });
+    await expect(introduction.getByRole('heading', { name: 'Lời kết' })).toBeAttached();
+    await expect(introduction.getByTestId('introduce-top-picture')).toBeAttached();
+    for (const label of LEGAL_LINKS) {
+      await expect(introduction.getByRole('button', { name: label, exact: true })).toBeAttached();
+    }
+    await expect(page.getByRole('contentinfo').getByRole('listitem')).toHaveCount(4);
+  });
+
+  test('the ticker text moves right to left', async ({ page }) => {
+    await openApp(page);
+    const serviceName = page.getByRole('marquee').getByRole('button', { name: 'VARROW TV' });
+    const before = (await serviceName.boundingBox())?.x ?? 0;
+    await page.waitForTimeout(500);
+    const after = (await serviceName.boundingBox())?.x ?? 0;
+    expect(before - after).toBeGreaterThan(10);
+  });
+
+  test('with the app mode off: no ticker, no top picture, no legal links, the rest shows', async ({
+    page,
+  }) => {
+    await demo.call('appMode', { appStatus: false });
+    await openApp(page);
+    const introduction = page.getByRole('region', { name: 'Giới thiệu về Varrow TV' });
+    await expect(introduction.getByRole('heading', { name: 'Lời kết' })).toBeAttached();
+    await expect(page.getByRole('contentinfo').getByText('Theo dõi chúng tôi')).toBeAttached();
+    await expect(page.getByRole('marquee')).toHaveCount(0);
+    await expect(introduction.getByTestId('introduce-top-picture')).toHaveCount(0);
+    await expect(introduction.getByRole('button', { name: 'VỀ CHÚNG TÔI' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,47 @@
+import { Bloc, type Emit } from '../../platform/bloc/bloc';
+import { ApiClient } from '../../ui/services/api_client/api_client';
+import type { PromotionServices } from '../../ui/services/api/promotion_services';
+import { locator } from '../../ui/services/di/locator';
+import { describeFailure } from '../../utils/log_failure';
+import { printE } from '../../utils/logger';
+import { GetDetailPromotion, GetListPromotionAll, type PromotionEvent } from './promotion_event';
+import { PromotionState } from './promotion_state';
+
+/** The app's brand at the partner: every request names it, whatever brand a promotion shows. */
+export const PROMOTION_PROVIDER = 'brix';
+
+type Services = Pick<PromotionServices, 'getPromotionAll' | 'getPromotionDetail'>;
+
+/** The partner's promotions for the whole run: the home page's block, the promotions page and the detail. */
+export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
+  constructor(
+    private readonly services: Services = locator.get(ApiClient).promotionServices,
+    private readonly print: (message: string) => void = printE,
+  ) {
+    super(PromotionState.initial());
+    this.on(GetListPromotionAll, (_event, emit) => this._onGetListPromotionAll(emit));
+    this.on(GetDetailPromotion, (event, emit) => this._onGetDetailPromotion(event, emit));
+  }
+
+  private async _onGetListPromotionAll(emit: Emit<PromotionState>) {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const promotionAlls = await this.services.getPromotionAll(PROMOTION_PROVIDER);
+      emit(this.state.copyWith({ isLoading: false, promotionAlls }));
+    } catch (error) {
+      this.print(`Error in _onGetListPromotion: ${describeFailure(error)}`);
+      emit(this.state.copyWith({ isLoading: false, promotionAlls: [] }));
+    }
+  }
+
+  private async _onGetDetailPromotion(event: GetDetailPromotion, emit: Emit<PromotionState>) {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const promotionDetail = await this.services.getPromotionDetail(event.promotionId, PROMOTION_PROVIDER);
+      emit(this.state.copyWith({ isLoading: false, promotionDetail }));
+    } catch (error) {
+      emit(this.state.copyWith({ isLoading: false }));
+      this.print(`Error in _onGetDetailPromotion: ${describeFailure(error)}`);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+import { optionalField } from '../../utils/json_fields';
+
+/** The keys of a promotion as the partner sends them; any present key that is not a string fails. */
+export const promotionKeysShape = {
+  _id: optionalField(z.string()),
+  provider: optionalField(z.string()),
+  promotionId: optionalField(z.string()),
+  promotionType: optionalField(z.string()),
+  title: optionalField(z.string()),
+  banner: optionalField(z.string()),
+  createdTime: optionalField(z.string()),
+};
+
+/** One promotion of the partner's list. */
+export const dataPromotionResponseSchema = z
+  .object(promotionKeysShape)
+  .transform(({ _id, ...rest }) => ({ id: _id, ...rest }));
+
+export type DataPromotionResponse = z.infer<typeof dataPromotionResponseSchema>;
+
+export const readDataPromotionResponse = (json: unknown): DataPromotionResponse =>
+  dataPromotionResponseSchema.parse(json);
+
+export const dataPromotionResponseToJson = (promotion: DataPromotionResponse) => ({
+  _id: promotion.id ?? null,
+  provider: promotion.provider ?? null,
+  promotionId: promotion.promotionId ?? null,
+  promotionType: promotion.promotionType ?? null,
+  title: promotion.title ?? null,
+  banner: promotion.banner ?? null,
+  createdTime: promotion.createdTime ?? null,
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { PromotionBloc } from '../../../blocs/promotion/promotion_bloc';
+import { GetDetailPromotion } from '../../../blocs/promotion/promotion_event';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { urlLauncher } from '../../../platform/device/index';
+import type { UrlLauncher } from '../../../platform/device/url_launcher';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { PromotionBanner } from './promotion_banner';
+import { PromotionHtml } from './promotion_html';
+import { CLOSE } from './texts';
+import styles from './detail_promotion_screen.module.css';
+
+type DetailPromotionScreenProps = {
+  title: string;
+  banner: string;
+  provider: string;
+  promotionId: string;
+  launcher?: UrlLauncher;
+};
+
+/**
+ * One promotion in the popup route. Until its own answer arrives it shows the content of the detail
+ * loaded before, which the holder never clears.
+ */
+export function DetailPromotionScreen({
+  title,
+  banner,
+  provider,
+  promotionId,
+  launcher = urlLauncher,
+}: DetailPromotionScreenProps) {
+  const bloc = useBloc(PromotionBloc);
+  const navigator = useNavigator();
+  const content = useBlocState(bloc, (state) => state.promotionDetail?.content ?? '');
+  const hasRequested = useRef(false);
+
+  useEffect(() => {
+    if (hasRequested.current) return;
+    hasRequested.current = true;
+    bloc.add(new GetDetailPromotion(provider, promotionId));
+  }, [bloc, provider, promotionId]);
+
+  return (
+    <article className={styles.page}>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.closeButton}
+          aria-label={CLOSE}
+          onClick={() => navigator.pop()}
+        >
+          <svg viewBox="0 0 24 24" className={styles.closeIcon} aria-hidden="true">
+            <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.body}>
+        <h2 className={styles.title}>{title}</h2>
+        <PromotionBanner src={banner} alt={title} />
+        <PromotionHtml html={content} launcher={launcher} />
+      </div>
+    </article>
+  );
+}

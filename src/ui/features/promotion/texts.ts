@@ -1,0 +1,7 @@
+// The promotions' fixed Vietnamese texts.
+
+export const PROMOTIONS_TITLE = 'ƯU ĐÃI DÀNH CHO BẠN';
+export const PARTNER_LOGO = 'Brix';
+export const CLOSE = 'Đóng';
+export const LOADING = 'Đang tải';
+export const PICTURE_FAILED = 'Không tải được ảnh';
