@@ -141,4 +141,27 @@ describe('Navigator back requests', () => {
     await navigator.requestBack();
     expect(homeGuard).toHaveBeenCalledTimes(1);
   });
+
+  it('lets a page guard stand in front of the home guard and hand the request on', async () => {
+    const navigator = new Navigator();
+    const homeGuard = vi.fn();
+    navigator.setHomeBackGuard(homeGuard);
+    let isConfirmed = false;
+    const removePageGuard = navigator.setHomeBackGuard(async (next) => {
+      if (isConfirmed) await next();
+    });
+
+    await navigator.requestBack();
+    expect(homeGuard).not.toHaveBeenCalled();
+
+    isConfirmed = true;
+    await navigator.requestBack();
+    expect(homeGuard).toHaveBeenCalledTimes(1);
+
+    // Leaving the page gives the home guard back the whole request.
+    isConfirmed = false;
+    removePageGuard();
+    await navigator.requestBack();
+    expect(homeGuard).toHaveBeenCalledTimes(2);
+  });
 });

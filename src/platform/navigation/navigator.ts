@@ -4,7 +4,11 @@ import { Overlay } from './overlay';
 import type { Route, RouteEntry } from './route';
 
 /** What the main screen does with a back request while no route is open (an exit dialog, say). */
-export type HomeBackGuard = () => void | Promise<void>;
+/**
+ * Decides a back request with no route open. Pages put theirs in front of the main screen's; `next`
+ * hands the request on to the guard behind.
+ */
+export type HomeBackGuard = (next: () => Promise<void>) => void | Promise<void>;
 
 type StackItem = { readonly entry: RouteEntry; readonly complete: (result: unknown) => void };
 
@@ -20,7 +24,7 @@ export class Navigator {
   private stack: readonly StackItem[] = [];
   private _entries: readonly RouteEntry[] = [];
   private nextId = 1;
-  private homeBackGuard: HomeBackGuard | null = null;
+  private homeBackGuards: readonly HomeBackGuard[] = [];
   private readonly guardedEntryIds = new Set<number>();
   private isHomeGuardRunning = false;
   private readonly listeners = new Set<() => void>();
@@ -70,9 +74,9 @@ export class Navigator {
 
   /** Returns the removal, which leaves a guard set later in place. */
   setHomeBackGuard(guard: HomeBackGuard): () => void {
-    this.homeBackGuard = guard;
+    this.homeBackGuards = [...this.homeBackGuards, guard];
     return () => {
-      if (this.homeBackGuard === guard) this.homeBackGuard = null;
+      this.homeBackGuards = this.homeBackGuards.filter((other) => other !== guard);
     };
   }
 
@@ -111,11 +115,15 @@ export class Navigator {
   }
 
   private async runHomeBackGuard(): Promise<void> {
-    const guard = this.homeBackGuard;
-    if (guard === null || this.isHomeGuardRunning) return;
+    const guards = this.homeBackGuards;
+    if (guards.length === 0 || this.isHomeGuardRunning) return;
     this.isHomeGuardRunning = true;
+    const run = async (index: number): Promise<void> => {
+      const guard = guards[index];
+      if (guard !== undefined) await guard(() => run(index - 1));
+    };
     try {
-      await guard();
+      await run(guards.length - 1);
     } catch (error) {
       logFailure(logger, 'Home back guard failed: ', error);
     } finally {

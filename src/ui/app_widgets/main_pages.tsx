@@ -1,6 +1,8 @@
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
 import { PromotionScreen } from '../features/promotion/promotion_screen';
+import { ScheduleScreen } from '../features/schedule/schedule_screen';
+import { ScheduleIdolLiveScreen } from '../features/schedule_idol_live/schedule_idol_live_screen';
 import { HomePage } from './home_page';
 import { VarrowAppHeader } from './varrow_app_header';
 import { MENU_TEXTS } from './texts';
@@ -20,6 +22,8 @@ type MainPagesProps = { indexTab: number };
 /** The page of the main screen's current index; pages not built yet show their header and title. */
 export function MainPages({ indexTab }: MainPagesProps) {
   if (indexTab === 0) return <HomePage />;
+  if (indexTab === 1) return <ScheduleScreen />;
+  if (indexTab === 2) return <ScheduleIdolLiveScreen />;
   if (indexTab === 3) return <PromotionScreen />;
   return <PendingPage title={PAGE_TITLES[indexTab] ?? MENU_TEXTS.home} />;
 }

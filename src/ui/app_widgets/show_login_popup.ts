@@ -1,9 +1,7 @@
 import type { Navigator } from '../../platform/navigation/navigator';
-import { createLogger } from '../../utils/logger';
+import { loginPopupRoute } from '../features/popup_auth/auth_popup_routes';
 
-const logger = createLogger('LoginPopup');
-
-/** Opens the login popup over the current routes; the accounts screens supply the popup itself. */
-export const showLoginPopup = (_navigator: Navigator): void => {
-  logger.info('The login popup is not available in this build');
+/** Opens the login popup over the current routes. */
+export const showLoginPopup = (navigator: Navigator): void => {
+  void navigator.push(loginPopupRoute());
 };

@@ -1,0 +1,16 @@
+export const POPUP_AUTH_TEXTS = {
+  loginLabel: 'Đăng nhập',
+  registerLabel: 'Đăng ký',
+  registerNow: 'Đăng ký ngay',
+  loginNow: 'Đăng nhập ngay',
+  registerIntro: 'Đăng kí tài khoản Varrow TV để tham gia chat và giao lưu cùng BLV',
+  displayName: 'Tên hiển thị',
+  phoneEmpty: 'Số điện thoại không được để trống',
+  phoneInvalid: 'Số điện thoại không hợp lệ',
+  close: 'Đóng',
+  showPassword: 'Hiện mật khẩu',
+  hidePassword: 'Ẩn mật khẩu',
+  busy: 'Đang xử lý',
+} as const;
+
+export const LOGO_PATH = '/assets/images/home/LOGO_VARROW_TV.png';
