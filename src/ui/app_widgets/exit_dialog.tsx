@@ -1,5 +1,5 @@
 import { EXIT_DIALOG_TEXTS } from './texts';
-import styles from './exit_dialog.module.css';
+import styles from './alert_dialog.module.css';
 
 type ExitDialogProps = { onRate: () => void; onExit: () => void };
 

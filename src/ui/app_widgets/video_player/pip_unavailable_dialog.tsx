@@ -1,5 +1,5 @@
 import { PLAYER_TEXTS } from './texts';
-import styles from './pip_unavailable_dialog.module.css';
+import styles from '../alert_dialog.module.css';
 
 type PipUnavailableDialogProps = { onClose: () => void };
 

@@ -1,5 +1,5 @@
 import { PAGE_EXIT_TEXTS } from './texts';
-import styles from './page_exit_dialog.module.css';
+import styles from '../../app_widgets/alert_dialog.module.css';
 
 type PageExitDialogProps = { onStay: () => void; onExit: () => void };
 
