@@ -20,6 +20,7 @@ import {
   LoginSuccess,
   RegisterSuccess,
 } from './auth_state';
+import { sleep } from '../../utils/sleep';
 
 /** The account server's status of a successful answer. */
 const SUCCESS_STATUS = 1;
@@ -37,8 +38,6 @@ export type AuthBlocDependencies = {
   readonly pointsSignal: BroadcastStream<string | undefined>;
   readonly wait: (ms: number) => Promise<void>;
 };
-
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Logs in, registers and refreshes the stored user's points; the signed-in user lives in the store. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {

@@ -23,6 +23,7 @@ import {
   type MatchDetailEvent,
 } from './match_detail_event';
 import { MatchDetailState } from './match_detail_state';
+import { sleep } from '../../utils/sleep';
 
 export const MAX_MATCH_DETAIL_ATTEMPTS = 3;
 /** The wait after a 411 answer, and after a 411 that arrives as a failure. */
@@ -39,8 +40,6 @@ export type MatchDetailBlocDependencies = {
   readonly logger?: Logger;
   readonly wait?: (ms: number) => Promise<void>;
 };
-
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The match room's one app-wide holder: one room at a time, fetched with its 411 retry, the advertising
