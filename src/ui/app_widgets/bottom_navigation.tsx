@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppModeBloc } from '../../blocs/app_mode_bloc/app_mode_bloc';
 import { LoadAppMode } from '../../blocs/app_mode_bloc/app_mode_event';
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
@@ -13,7 +13,7 @@ import { HomeVideoPlayerOrientationEnum } from '../../blocs/home_bloc/home_state
 import { useUserState } from '../../blocs/user_bloc/use_user_state';
 import { initFBAppEvent } from '../../platform/analytics/home_analytics';
 import { appEvents } from '../../platform/analytics/index';
-import { useBloc, useBlocState, useRootHolders } from '../../platform/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
 import {
   appCloser,
   appInfo,
@@ -43,12 +43,9 @@ const UPDATE_SHEET_NAME = 'update-version';
 
 const logger = createLogger('BottomNavigation');
 
-type BottomNavigationProps = { userLoads?: MainScreenUserLoads; pages?: (indexTab: number) => ReactNode };
-
 /** The main screen: one of six pages by the home state's page index, and the app's start-up work. */
-export function BottomNavigation({ userLoads = mainScreenUserLoads, pages }: BottomNavigationProps) {
+export function BottomNavigation() {
   const homeBloc = useBloc(HomeBloc);
-  const holders = useRootHolders();
   const navigator = useNavigator();
   const indexTab = useBlocState(homeBloc, (state) => state.indexTab);
   const userInfo = useUserState((state) => state.userInfo);
@@ -65,13 +62,13 @@ export function BottomNavigation({ userLoads = mainScreenUserLoads, pages }: Bot
     isSetUp.current = true;
     const context = (): NavigatorContext => navigationService().getCurrentContext();
     SocketIOChatService.getInstance('');
-    const initializeAsyncOperations = () => runStartUpLoads(context(), userLoads);
+    const initializeAsyncOperations = () => runStartUpLoads(context(), mainScreenUserLoads);
     initializeAsyncOperations();
     void initFBAppEvent(appEvents, logger);
     NetworkListener.instance.registerEvent(connectivity, context);
-    refPointController.listen(() => userLoads.refreshPoints(context()));
+    refPointController.listen(() => mainScreenUserLoads.refreshPoints(context()));
     NetworkListener.instance.onReconnect = initializeAsyncOperations;
-  }, [holders, userLoads]);
+  }, []);
 
   useEffect(
     () =>
@@ -93,7 +90,9 @@ export function BottomNavigation({ userLoads = mainScreenUserLoads, pages }: Bot
   );
 
   return (
-    <div className={styles.frame}>{(pages ?? ((index) => <MainPages indexTab={index} />))(indexTab)}</div>
+    <div className={styles.frame}>
+      <MainPages indexTab={indexTab} />
+    </div>
   );
 }
 
