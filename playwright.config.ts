@@ -21,6 +21,7 @@ const APP_URL = 'http://127.0.0.1:4173';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   // One demo server with shared state serves every test, so they run one at a time.
   workers: 1,
   fullyParallel: false,
