@@ -1,0 +1,5 @@
+package vn.vrw.live;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
