@@ -14,6 +14,7 @@ import { UserBloc } from './blocs/user_bloc/user_bloc';
 import { ClearDataInUserBloc } from './blocs/user_bloc/user_event';
 import { createLogger, printE } from './utils/logger';
 import { describeFailure } from './utils/log_failure';
+import './ui/app/fonts.css';
 import './ui/app/global.css';
 
 const logger = createLogger('main');

@@ -1,3 +1,4 @@
+import { CircleAlert, CircleCheck, CircleX, Info, TriangleAlert, type LucideIcon } from 'lucide-react';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { NavigatorContext } from '../../platform/navigation/navigator_key';
 import { EFlushbarStatus } from './e_flushbar_status';
@@ -66,54 +67,16 @@ const STATUS_CLASS: Readonly<Record<EFlushbarStatus, string | undefined>> = {
   [EFlushbarStatus.Warning]: styles.warning,
 };
 
-function StatusIcon({ status }: { status: EFlushbarStatus }) {
-  return (
-    <svg className={STATUS_CLASS[status]} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      {iconPath(status)}
-    </svg>
-  );
-}
-
-const iconPath = (status: EFlushbarStatus) => {
-  switch (status) {
-    case EFlushbarStatus.Success:
-      return (
-        <>
-          <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-          <path d="M8 12.5l2.5 2.5L16 9.5" fill="none" stroke="currentColor" strokeWidth="2" />
-        </>
-      );
-    case EFlushbarStatus.Danger:
-      return (
-        <>
-          <path d="M12 3l10 18H2z" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
-          <path d="M12 10v5M12 17.5v.5" stroke="currentColor" strokeWidth="2" />
-        </>
-      );
-    case EFlushbarStatus.Failure:
-      return (
-        <>
-          <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-          <path d="M9 9l6 6M15 9l-6 6" stroke="currentColor" strokeWidth="2" />
-        </>
-      );
-    case EFlushbarStatus.Info:
-      return (
-        <>
-          <circle cx="12" cy="12" r="10" fill="currentColor" />
-          <path d="M12 11v6M12 7.5v.5" stroke="#000" strokeWidth="2" strokeLinecap="round" />
-        </>
-      );
-    case EFlushbarStatus.Warning:
-      return (
-        <>
-          <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-          <path d="M12 11v6M12 7.5v.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </>
-      );
-    default: {
-      const unknown: never = status;
-      return unknown;
-    }
-  }
+// The outline icons stand in for the glyphs of the toolkit's icon font.
+const STATUS_ICON: Readonly<Record<EFlushbarStatus, LucideIcon>> = {
+  [EFlushbarStatus.Success]: CircleCheck,
+  [EFlushbarStatus.Danger]: TriangleAlert,
+  [EFlushbarStatus.Failure]: CircleX,
+  [EFlushbarStatus.Info]: Info,
+  [EFlushbarStatus.Warning]: CircleAlert,
 };
+
+function StatusIcon({ status }: { status: EFlushbarStatus }) {
+  const Icon = STATUS_ICON[status];
+  return <Icon className={STATUS_CLASS[status]} size={24} />;
+}

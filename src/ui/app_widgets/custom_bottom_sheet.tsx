@@ -1,3 +1,11 @@
+import {
+  CalendarDays,
+  CircleUserRound,
+  House,
+  Signature,
+  TicketPercent,
+  type LucideIcon,
+} from 'lucide-react';
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { SetIndexTabEvent } from '../../blocs/home_bloc/home_event';
 import { useUserState } from '../../blocs/user_bloc/use_user_state';
@@ -7,17 +15,17 @@ import { showLoginPopup } from './show_login_popup';
 import { MENU_TEXTS } from './texts';
 import styles from './custom_bottom_sheet.module.css';
 
-type MenuEntry = { readonly index: number; readonly text: string; readonly icon: string };
+type MenuEntry = { readonly index: number; readonly text: string; readonly Icon: LucideIcon };
 
 const MENU_ENTRIES: readonly MenuEntry[] = [
-  { index: 0, text: MENU_TEXTS.home, icon: '/assets/images/home/home.svg' },
-  { index: 1, text: MENU_TEXTS.schedule, icon: '/assets/images/home/calendar.svg' },
-  { index: 2, text: MENU_TEXTS.idolLive, icon: '/assets/images/home/calendar.svg' },
-  { index: 3, text: MENU_TEXTS.promotions, icon: '/assets/images/home/voucher.svg' },
-  { index: 4, text: MENU_TEXTS.applyCommentator, icon: '/assets/images/home/mdi_sign.svg' },
+  { index: 0, text: MENU_TEXTS.home, Icon: House },
+  { index: 1, text: MENU_TEXTS.schedule, Icon: CalendarDays },
+  { index: 2, text: MENU_TEXTS.idolLive, Icon: CalendarDays },
+  { index: 3, text: MENU_TEXTS.promotions, Icon: TicketPercent },
+  { index: 4, text: MENU_TEXTS.applyCommentator, Icon: Signature },
 ];
 
-const PROFILE_ENTRY: MenuEntry = { index: 5, text: MENU_TEXTS.profile, icon: '/assets/images/home/me.svg' };
+const PROFILE_ENTRY: MenuEntry = { index: 5, text: MENU_TEXTS.profile, Icon: CircleUserRound };
 
 /** The navigation menu: the main screen's pages, the partner button and, signed out, the sign-in button. */
 export function CustomBottomSheet() {
@@ -70,7 +78,7 @@ function MenuItem({ entry, isSelected, onTap }: MenuItemProps) {
       aria-current={isSelected ? 'page' : undefined}
       onClick={onTap}
     >
-      <span className={styles.icon} style={{ maskImage: `url(${entry.icon})` }} aria-hidden="true" />
+      <entry.Icon className={styles.icon} size={22} />
       {entry.text}
     </button>
   );

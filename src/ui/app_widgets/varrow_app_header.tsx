@@ -1,3 +1,4 @@
+import { ChevronLeft, Menu, Moon, Sun } from 'lucide-react';
 import { AppModeBloc } from '../../blocs/app_mode_bloc/app_mode_bloc';
 import { isAppModeOn } from '../../blocs/app_mode_bloc/app_mode_state';
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
@@ -49,9 +50,7 @@ export function VarrowAppHeader({ isLightTheme, showBack = false, onBack }: Varr
             aria-label={MENU_TEXTS.backLabel}
             onClick={handleBack}
           >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.5" />
-            </svg>
+            <ChevronLeft size={26} strokeWidth={2.5} />
           </button>
         ) : (
           <button
@@ -60,9 +59,7 @@ export function VarrowAppHeader({ isLightTheme, showBack = false, onBack }: Varr
             aria-label={MENU_TEXTS.menuLabel}
             onClick={handleMenu}
           >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M4 6h16M4 12h16M4 18h16" stroke="currentColor" strokeWidth="2.5" />
-            </svg>
+            <Menu size={26} strokeWidth={2.5} />
           </button>
         )}
         <div className={styles.logoSlot}>
@@ -85,8 +82,8 @@ export function VarrowAppHeader({ isLightTheme, showBack = false, onBack }: Varr
           className={styles.themeSwitch}
           onClick={handleTheme}
         >
-          <img className={styles.themeIcon} src="/assets/images/home/sun.svg" alt="" />
-          <img className={styles.themeIcon} src="/assets/images/home/moon.svg" alt="" />
+          <Sun className={styles.themeIcon} size={15} strokeWidth={2.5} />
+          <Moon className={styles.themeIcon} size={15} strokeWidth={2.5} />
           <span className={isLightTheme ? styles.knobLight : styles.knobDark} />
         </button>
       </div>

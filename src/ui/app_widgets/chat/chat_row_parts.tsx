@@ -1,10 +1,10 @@
+import { Gift } from 'lucide-react';
 import Linkify from 'linkify-react';
 import type { Opts } from 'linkifyjs';
 import type { MouseEvent, ReactNode } from 'react';
 import type { ChatRow } from './chat_row';
 import styles from './chat_row_parts.module.css';
 
-const GIFT_ICON = 'assets/images/match_detail/chat/gift.webp';
 const HI_LABEL = 'Hi';
 const HTTP_ADDRESS = /^https?:\/\//i;
 
@@ -22,7 +22,7 @@ export function RowBadges({ row }: { row: ChatRow }) {
     <>
       {row.type === 4 && (
         <span className={styles.giftSlot}>
-          <img className={styles.giftIcon} src={GIFT_ICON} alt="" />
+          <Gift className={styles.giftIcon} size={14} strokeWidth={2.5} />
         </span>
       )}
       {row.type === 0 && <span className={styles.hiBadge}>{HI_LABEL}</span>}

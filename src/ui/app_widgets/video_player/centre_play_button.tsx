@@ -1,5 +1,5 @@
 import { MediaPlayerButtonStatusEnum } from '../../../blocs/video_player_bloc/video_player_state';
-import { PauseIcon, PlayIcon } from './player_icons';
+import { Pause, Play } from 'lucide-react';
 import { PLAYER_TEXTS } from './texts';
 import styles from './centre_play_button.module.css';
 
@@ -25,7 +25,7 @@ export function CentrePlayButton({ status, onPause, onPlay }: CentrePlayButtonPr
             onPause();
           }}
         >
-          <PauseIcon size={ICON_SIZE} />
+          <Pause size={ICON_SIZE} fill="currentColor" strokeWidth={1} />
         </button>
       );
     case MediaPlayerButtonStatusEnum.isPause:
@@ -39,7 +39,7 @@ export function CentrePlayButton({ status, onPause, onPlay }: CentrePlayButtonPr
             onPlay();
           }}
         >
-          <PlayIcon size={ICON_SIZE} />
+          <Play size={ICON_SIZE} fill="currentColor" strokeWidth={1} />
         </button>
       );
     case MediaPlayerButtonStatusEnum.isHide:

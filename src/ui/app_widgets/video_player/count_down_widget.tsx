@@ -1,10 +1,10 @@
+import { X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
 import { ToggleCountDown } from '../../../blocs/video_player_bloc/video_player_event';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import styles from './count_down_widget.module.css';
-import { CloseIcon } from './player_icons';
 import { PLAYER_TEXTS } from './texts';
 import { useRoomActions } from './use_room_actions';
 
@@ -55,7 +55,7 @@ export function CountDownWidget({ startTime, matchId }: CountDownWidgetProps) {
             videoPlayerBloc.add(new ToggleCountDown(false));
           }}
         >
-          <CloseIcon size={20} />
+          <X size={20} strokeWidth={2.5} />
         </button>
       </div>
       <div className={styles.timeBox}>

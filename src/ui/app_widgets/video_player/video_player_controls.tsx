@@ -1,14 +1,14 @@
 import type { MouseEvent, ReactNode } from 'react';
 import {
-  BackArrowIcon,
-  FullScreenExitIcon,
-  FullScreenIcon,
-  PauseIcon,
-  PictureInPictureIcon,
-  PlayIcon,
-  VolumeOffIcon,
-  VolumeUpIcon,
-} from './player_icons';
+  ChevronLeft,
+  Maximize,
+  Minimize,
+  Pause,
+  PictureInPicture2,
+  Play,
+  Volume2,
+  VolumeX,
+} from 'lucide-react';
 import { PLAYER_TEXTS } from './texts';
 import styles from './video_player_controls.module.css';
 
@@ -38,7 +38,7 @@ export function VideoPlayerControls(props: VideoPlayerControlsProps) {
       <div className={styles.topBar}>
         {props.hasBackButton ? (
           <ControlButton label={PLAYER_TEXTS.backLabel} onPress={props.onBack}>
-            <BackArrowIcon size={20} />
+            <ChevronLeft size={24} strokeWidth={2.5} />
           </ControlButton>
         ) : (
           <span className={styles.gap} />
@@ -57,28 +57,28 @@ export function VideoPlayerControls(props: VideoPlayerControlsProps) {
             label={props.isPlaying ? PLAYER_TEXTS.pauseLabel : PLAYER_TEXTS.playLabel}
             onPress={props.onPlayPause}
           >
-            {props.isPlaying ? <PauseIcon size={ICON_SIZE} /> : <PlayIcon size={ICON_SIZE} />}
+            {props.isPlaying ? (
+              <Pause size={ICON_SIZE} fill="currentColor" />
+            ) : (
+              <Play size={ICON_SIZE} fill="currentColor" />
+            )}
           </ControlButton>
           <ControlButton
             label={props.isMuted ? PLAYER_TEXTS.unmuteLabel : PLAYER_TEXTS.muteLabel}
             onPress={props.onVolume}
           >
-            {props.isMuted ? <VolumeOffIcon size={ICON_SIZE} /> : <VolumeUpIcon size={ICON_SIZE} />}
+            {props.isMuted ? <VolumeX size={ICON_SIZE} /> : <Volume2 size={ICON_SIZE} />}
           </ControlButton>
         </div>
         <div className={styles.group}>
           <ControlButton label={PLAYER_TEXTS.pipLabel} onPress={props.onPictureInPicture}>
-            <PictureInPictureIcon size={ICON_SIZE} />
+            <PictureInPicture2 size={ICON_SIZE} />
           </ControlButton>
           <ControlButton
             label={props.isLandscape ? PLAYER_TEXTS.exitFullScreenLabel : PLAYER_TEXTS.enterFullScreenLabel}
             onPress={props.onFullScreen}
           >
-            {props.isLandscape ? (
-              <FullScreenExitIcon size={ICON_SIZE} />
-            ) : (
-              <FullScreenIcon size={ICON_SIZE} />
-            )}
+            {props.isLandscape ? <Minimize size={ICON_SIZE} /> : <Maximize size={ICON_SIZE} />}
           </ControlButton>
         </div>
       </div>

@@ -1,3 +1,4 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { MouseEvent } from 'react';
 import type { LiveScoreRef } from '../../../models/calendar/live_score_ref';
@@ -53,7 +54,7 @@ export function CommentatorCarousel({ leadRef, otherRefs, onOpenRoom }: Commenta
         aria-label={PREVIOUS_COMMENTATOR}
         onClick={handlePrevious}
       >
-        <Chevron direction="left" />
+        <ChevronLeft size={18} strokeWidth={2.5} />
       </button>
       {otherRefs.length > 0 ? (
         <div className={styles.viewport} ref={viewportRef}>
@@ -69,7 +70,7 @@ export function CommentatorCarousel({ leadRef, otherRefs, onOpenRoom }: Commenta
         <div className={styles.emptyStretch} />
       )}
       <button type="button" className={styles.arrow} aria-label={NEXT_COMMENTATOR} onClick={handleNext}>
-        <Chevron direction="right" />
+        <ChevronRight size={18} strokeWidth={2.5} />
       </button>
     </div>
   );
@@ -100,15 +101,5 @@ function CommentatorRoomItem({ room, onOpenRoom }: CommentatorRoomItemProps) {
       <NetworkImage src={room.avatar ?? ''} alt="" className={styles.avatar} />
       <span className={styles.name}>{name}</span>
     </button>
-  );
-}
-
-type ChevronProps = { direction: 'left' | 'right' };
-
-function Chevron({ direction }: ChevronProps) {
-  return (
-    <svg className={styles.chevron} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={direction === 'left' ? 'M15 5 8 12l7 7' : 'M9 5l7 7-7 7'} />
-    </svg>
   );
 }

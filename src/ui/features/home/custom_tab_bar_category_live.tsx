@@ -1,3 +1,4 @@
+import { House } from 'lucide-react';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { GetLiveStream, SetIndexTabCategoryLiveEvent } from '../../../blocs/home_bloc/home_event';
 import { useBloc } from '../../../platform/bloc/bloc_react';
@@ -44,7 +45,7 @@ export function CustomTabBarCategoryLive({ index, onReset }: CustomTabBarCategor
           className={classNames(styles.tab, tabIndex === index && styles.tabSelected)}
           onClick={() => handleSelect(tabIndex)}
         >
-          {tab.hasIcon ? <HomeIcon /> : tab.label}
+          {tab.hasIcon ? <House size={20} strokeWidth={2.5} /> : tab.label}
         </button>
       ))}
     </div>
@@ -57,8 +58,3 @@ const TABS: readonly { readonly label: string; readonly hasIcon: boolean }[] = [
   { label: CATEGORY_PROMOTIONS, hasIcon: false },
   { label: CATEGORY_SCHEDULE, hasIcon: false },
 ];
-
-// A mask rather than an <img>, so the picture takes the tab's text colour in both themes.
-function HomeIcon() {
-  return <span className={styles.homeIcon} aria-hidden="true" />;
-}

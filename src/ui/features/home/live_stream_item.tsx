@@ -1,3 +1,4 @@
+import { Eye } from 'lucide-react';
 import { memo, useEffect, useState } from 'react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import type { LiveScoreRef } from '../../../models/calendar/live_score_ref';
@@ -81,7 +82,7 @@ export const LiveStreamItem = memo(function LiveStreamItem(props: LiveStreamItem
         <span className={styles.league}>{trimText(league, LEAGUE_MAX_LENGTH)}</span>
         {viewNumber !== undefined && isStarted && (
           <span className={styles.views}>
-            <img className={styles.viewsIcon} src="/assets/images/home/solar.svg" alt="" loading="lazy" />
+            <Eye className={styles.viewsIcon} size={14} strokeWidth={2.25} />
             {` ${formatViewNumber(totalViews)}`}
           </span>
         )}

@@ -1,3 +1,4 @@
+import { ShieldCheck } from 'lucide-react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
 import { LiveListPlaceholder } from './live_list_placeholder';
@@ -31,7 +32,7 @@ export function LiveStreamList(props: LiveStreamListProps) {
   if (rooms.length === 0) {
     return (
       <div className={styles.empty}>
-        <SafetyCheckIcon />
+        <ShieldCheck className={styles.emptyIcon} size={48} strokeWidth={1.8} />
         <p className={styles.emptyText}>{localizations.noData}</p>
       </div>
     );
@@ -72,12 +73,3 @@ export function LiveStreamList(props: LiveStreamListProps) {
 }
 
 const NO_ROOMS: readonly never[] = [];
-
-function SafetyCheckIcon() {
-  return (
-    <svg className={styles.emptyIcon} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 2 4 5v6c0 5 3.4 9.7 8 11 4.6-1.3 8-6 8-11V5l-8-3Z" />
-      <path d="m8.5 12 2.5 2.5 4.5-5" />
-    </svg>
-  );
-}

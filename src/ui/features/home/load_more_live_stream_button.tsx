@@ -1,3 +1,4 @@
+import { ChevronsDown } from 'lucide-react';
 import { LOAD_MORE } from './texts';
 import styles from './load_more_live_stream_button.module.css';
 
@@ -7,7 +8,7 @@ export function LoadMoreLiveStreamButton({ onClick }: LoadMoreLiveStreamButtonPr
   return (
     <button type="button" className={styles.button} onClick={onClick}>
       {LOAD_MORE}
-      <img className={styles.icon} src="/assets/images/home/ic_arrow-up.svg" alt="" loading="lazy" />
+      <ChevronsDown size={16} strokeWidth={2.5} />
     </button>
   );
 }

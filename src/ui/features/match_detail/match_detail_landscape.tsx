@@ -1,3 +1,4 @@
+import { ChevronsLeft, ChevronsRight, Gift, House } from 'lucide-react';
 import { useRef, type PointerEvent } from 'react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { UserInfo } from '../../../models/user/user_info';
@@ -61,9 +62,7 @@ export function MatchDetailLandscape({ view, actions }: MatchDetailLandscapeProp
                   aria-label={HOME}
                   onClick={actions.onLandscapeHome}
                 >
-                  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                    <path d="M12 3l9 8h-3v9h-5v-6h-2v6H6v-9H3z" fill="currentColor" />
-                  </svg>
+                  <House size={24} />
                 </button>
                 {view.hasCommentator && (
                   <button
@@ -72,12 +71,7 @@ export function MatchDetailLandscape({ view, actions }: MatchDetailLandscapeProp
                     aria-label={GIFT}
                     onClick={actions.onGift}
                   >
-                    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                      <path
-                        d="M20 7h-2.2A3 3 0 0 0 12 4.8 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM9 7a1 1 0 1 1 1-1v1zm5 0V6a1 1 0 1 1 1 1zM4 13v7a1 1 0 0 0 1 1h6v-8zm9 8h6a1 1 0 0 0 1-1v-7h-7z"
-                        fill="currentColor"
-                      />
-                    </svg>
+                    <Gift size={24} />
                   </button>
                 )}
                 {view.isLoggedIn && (
@@ -100,9 +94,7 @@ export function MatchDetailLandscape({ view, actions }: MatchDetailLandscapeProp
                 aria-label={HIDE_CHAT_LABEL}
                 onClick={() => actions.onShowChat(false)}
               >
-                <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                  <path d="M5 6l6 6-6 6M12 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" />
-                </svg>
+                <ChevronsRight size={24} />
               </button>
             </div>
           )}
@@ -115,9 +107,7 @@ export function MatchDetailLandscape({ view, actions }: MatchDetailLandscapeProp
             onClick={() => actions.onShowChat(true)}
           >
             <span className={styles.showChatText}>{SHOW_CHAT}</span>
-            <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-              <path d="M19 6l-6 6 6 6M12 6l-6 6 6 6" fill="none" stroke="currentColor" strokeWidth="2" />
-            </svg>
+            <ChevronsLeft size={16} />
           </button>
         )}
       </div>

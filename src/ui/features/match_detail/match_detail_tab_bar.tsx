@@ -1,11 +1,10 @@
+import { House } from 'lucide-react';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { HiddenChatEvent, ShowInfoBLVEvent } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import { HOME } from './texts';
 import styles from './match_detail_tab_bar.module.css';
-
-const HOME_ICON = '/assets/images/home/home_live.svg';
 
 type MatchDetailTabBarProps = {
   /** The room's home action. */
@@ -25,7 +24,7 @@ export function MatchDetailTabBar({ onHome }: MatchDetailTabBarProps) {
   return (
     <nav className={styles.bar}>
       <button type="button" className={styles.home} aria-label={HOME} onClick={onHome}>
-        <img className={styles.homeIcon} src={HOME_ICON} alt="" />
+        <House className={styles.homeIcon} size={20} strokeWidth={2.5} />
       </button>
       <button type="button" className={styles.chat} onClick={handleChat}>
         {texts.chat.toUpperCase()}

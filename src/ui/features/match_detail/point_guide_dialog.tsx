@@ -1,3 +1,4 @@
+import { X } from 'lucide-react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { CLOSE, POINT_GUIDE_TITLE } from './texts';
 import styles from './point_guide_dialog.module.css';
@@ -10,9 +11,7 @@ export function PointGuideDialog({ onClose }: PointGuideDialogProps) {
   return (
     <div className={styles.box}>
       <button type="button" className={styles.close} aria-label={CLOSE} onClick={onClose}>
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" />
-        </svg>
+        <X size={24} />
       </button>
       <h2 className={styles.title}>{POINT_GUIDE_TITLE}</h2>
       <p className={styles.text}>{texts.dailyLoginPoints}</p>

@@ -1,3 +1,4 @@
+import { X } from 'lucide-react';
 import type { FormEvent, PointerEvent, ReactNode } from 'react';
 import { LOGO_PATH, POPUP_AUTH_TEXTS } from './texts';
 import styles from './auth_card.module.css';
@@ -19,9 +20,7 @@ export function AuthCard({ onClose, onSubmit, children }: AuthCardProps) {
   return (
     <form className={styles.card} noValidate onSubmit={handleSubmit}>
       <button type="button" className={styles.close} aria-label={POPUP_AUTH_TEXTS.close} onClick={onClose}>
-        <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
-        </svg>
+        <X size={18} strokeWidth={2.5} />
       </button>
       <img className={styles.logo} src={LOGO_PATH} alt="" />
       {children}

@@ -1,3 +1,4 @@
+import { X } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { PromotionBloc } from '../../../blocs/promotion/promotion_bloc';
 import { GetDetailPromotion } from '../../../blocs/promotion/promotion_event';
@@ -49,9 +50,7 @@ export function DetailPromotionScreen({
           aria-label={CLOSE}
           onClick={() => navigator.pop()}
         >
-          <svg viewBox="0 0 24 24" className={styles.closeIcon} aria-hidden="true">
-            <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-          </svg>
+          <X className={styles.closeIcon} size={24} />
         </button>
       </div>
       <div className={styles.body}>

@@ -1,3 +1,4 @@
+import { ImageOff } from 'lucide-react';
 import { useState } from 'react';
 import { PICTURE_FAILED } from './texts';
 import styles from './promotion_banner.module.css';
@@ -15,9 +16,7 @@ export function PromotionBanner({ src, alt }: PromotionBannerProps) {
   if (src === '' || failedSrc === src) {
     return (
       <span className={styles.failed} role="img" aria-label={PICTURE_FAILED}>
-        <svg className={styles.errorIcon} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2zm-3 6.42 3 3.01V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z" />
-        </svg>
+        <ImageOff className={styles.errorIcon} size={32} />
       </span>
     );
   }

@@ -1,3 +1,4 @@
+import { TicketPercent } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { PromotionBloc } from '../../../blocs/promotion/promotion_bloc';
 import { GetListPromotionAll } from '../../../blocs/promotion/promotion_event';
@@ -47,7 +48,7 @@ export function PromotionBodyWidget() {
   return (
     <section className={styles.body} aria-label={PROMOTIONS_TITLE}>
       <div className={styles.sectionBar}>
-        <span className={styles.voucherIcon} aria-hidden="true" />
+        <TicketPercent className={styles.voucherIcon} size={24} strokeWidth={2.25} />
         <h2 className={styles.title}>{PROMOTIONS_TITLE}</h2>
       </div>
       <div className={styles.logoCard}>

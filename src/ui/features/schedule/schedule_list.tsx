@@ -1,3 +1,4 @@
+import { ShieldCheck } from 'lucide-react';
 import type { MatchSchedule } from '../../../models/calendar/match_schedule';
 import { ItemLiveSkeleton } from '../home/item_live_skeleton';
 import { MatchScheduleItem } from './match_schedule_item';
@@ -24,7 +25,7 @@ export function ScheduleList({ isLoading, schedules }: ScheduleListProps) {
   if (schedules.length === 0) {
     return (
       <div className={styles.empty}>
-        <SafetyCheckIcon />
+        <ShieldCheck className={styles.emptyIcon} size={60} strokeWidth={1.6} />
         <p className={styles.emptyText}>{NO_MATCH_TODAY}</p>
       </div>
     );
@@ -40,17 +41,5 @@ export function ScheduleList({ isLoading, schedules }: ScheduleListProps) {
         />
       ))}
     </div>
-  );
-}
-
-/** The rounded safety-check icon of the standard icon set. */
-function SafetyCheckIcon() {
-  return (
-    <svg className={styles.emptyIcon} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M12 2 4.5 5v6.1c0 5 3.2 9.7 7.5 10.9 4.3-1.2 7.5-5.9 7.5-10.9V5L12 2Zm0 17.9c-3.2-1.1-5.5-4.7-5.5-8.8V6.4L12 4.2l5.5 2.2v4.7c0 4.1-2.3 7.7-5.5 8.8Zm.5-11.9h-1.5v5l4.2 2.5.8-1.2-3.5-2.1V8Z"
-      />
-    </svg>
   );
 }

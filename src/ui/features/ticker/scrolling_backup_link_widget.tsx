@@ -1,3 +1,4 @@
+import { Megaphone } from 'lucide-react';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { urlLauncher } from '../../../platform/device/index';
@@ -6,8 +7,6 @@ import { InfiniteScrollingTextRow } from './infinite_scrolling_text_row';
 import { DEFAULT_CONTACT_NAMES, DEFAULT_SHORT_LINK_URL } from './ticker_settings';
 import { tickerSpans, type TickerSpan } from './ticker_text';
 import styles from './scrolling_backup_link_widget.module.css';
-
-const TICKER_ICON = '/assets/images/home/svgviewer.png';
 
 type ScrollingBackupLinkWidgetProps = {
   shortLinkUrl?: string;
@@ -35,7 +34,7 @@ export function ScrollingBackupLinkWidget({
 
   return (
     <div className={styles.bar} role="marquee">
-      <img className={styles.icon} src={TICKER_ICON} alt="" />
+      <Megaphone className={styles.icon} size={24} strokeWidth={2.25} />
       <InfiniteScrollingTextRow renderText={renderText} />
     </div>
   );
