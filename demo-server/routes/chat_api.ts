@@ -43,6 +43,8 @@ const floodControl = z.object({
   room: z.string().regex(COMMENTATOR_ROOM),
   count: z.int().min(1).max(MAX_FLOOD),
   text: z.string().default('Tin nhắn số'),
+  /** The first message's number, so that floods in a row keep their ids apart. */
+  start: z.int().min(1).default(1),
 });
 const messagesControl = z.object({ room: z.string().regex(COMMENTATOR_ROOM) });
 
@@ -118,7 +120,7 @@ export const registerChatApi = ({ services, controls, onReset }: DemoContext): v
 
   // Live messages only, not kept in the history: a room far busier than the seed.
   controls.add('chat:flood', (body) => {
-    const { room, count, text } = floodControl.parse(body);
+    const { room, count, text, start } = floodControl.parse(body);
     const author = {
       _id: 'u-demo-flood',
       activeStatus: 1,
@@ -127,7 +129,7 @@ export const registerChatApi = ({ services, controls, onReset }: DemoContext): v
       role: 0,
       typeAccount: 0,
     };
-    for (let index = 1; index <= count; index += 1) {
+    for (let index = start; index < start + count; index += 1) {
       const time = new Date().toISOString();
       const payload = {
         _id: `flood-${room}-${index}`,
