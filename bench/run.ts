@@ -323,15 +323,19 @@ const measureReconnect = async (browser: Browser, figures: Figures): Promise<voi
 };
 
 const startDemoServices = async (): Promise<() => void> => {
-  const child = spawn('npx', ['tsx', 'demo-server/main.ts'], { stdio: 'ignore' });
+  // A group of its own: npx and tsx start the server as a grandchild, which must stop with them.
+  const child = spawn('npx', ['tsx', 'demo-server/main.ts'], { stdio: 'ignore', detached: true });
+  const stop = () => {
+    if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+  };
   for (let attempt = 0; attempt < 100; attempt += 1) {
     const isUp = await fetch(`http://127.0.0.1:${DEFAULT_PORTS.main}/health`)
       .then((response) => response.ok)
       .catch(() => false);
-    if (isUp) return () => child.kill('SIGTERM');
+    if (isUp) return stop;
     await sleep(200);
   }
-  child.kill('SIGTERM');
+  stop();
   throw new Error('The demo services did not start');
 };
 
