@@ -5,7 +5,9 @@ import type { RootHolders } from '../../platform/bloc/root_holders';
 import { Navigator } from '../../platform/navigation/navigator';
 import { RootNavigator } from '../../platform/navigation/root_navigator';
 import { BottomNavigation } from '../app_widgets/bottom_navigation';
+import { FeatureViewsProvider } from '../app_widgets/feature_views';
 import { navigationService } from '../services/di/navigator_global_context_helper';
+import { featureViews } from './feature_views';
 import { MyHomePage } from './my_home_page';
 
 type MyAppProps = { analytics: CloudAnalytics; holders: RootHolders };
@@ -16,12 +18,14 @@ export function MyApp({ analytics, holders }: MyAppProps) {
     <StrictMode>
       <RootHoldersProvider holders={holders}>
         <MyHomePage analytics={analytics}>
-          <RootNavigator
-            home={<BottomNavigation />}
-            navigator={navigator}
-            navigatorKey={navigationService().navigatorKey}
-            holders={holders}
-          />
+          <FeatureViewsProvider views={featureViews}>
+            <RootNavigator
+              home={<BottomNavigation />}
+              navigator={navigator}
+              navigatorKey={navigationService().navigatorKey}
+              holders={holders}
+            />
+          </FeatureViewsProvider>
         </MyHomePage>
       </RootHoldersProvider>
     </StrictMode>

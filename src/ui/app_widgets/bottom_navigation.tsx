@@ -32,14 +32,12 @@ import { NetworkListener } from '../services/network_listener/network_listener';
 import { SocketIOChatService } from '../services/chat/socket_io_chat_service';
 import { announceLogout } from './announce_logout';
 import { ExitDialog } from './exit_dialog';
+import { useFeatureViews, type FeatureViews } from './feature_views';
 import { mainScreenUserLoads, type MainScreenUserLoads } from './main_screen_user_loads';
-import { MainPages } from './main_pages';
 import { refPointController } from './ref_streams';
-import { UpdateVersionSheet } from './update_version_sheet';
 import styles from './bottom_navigation.module.css';
 
 const LIVE_PAGE_SIZE = 20;
-const UPDATE_SHEET_NAME = 'update-version';
 
 const logger = createLogger('BottomNavigation');
 
@@ -47,6 +45,7 @@ const logger = createLogger('BottomNavigation');
 export function BottomNavigation() {
   const homeBloc = useBloc(HomeBloc);
   const navigator = useNavigator();
+  const views = useFeatureViews();
   const indexTab = useBlocState(homeBloc, (state) => state.indexTab);
   const userInfo = useUserState((state) => state.userInfo);
   const latest = useRef({ userInfo });
@@ -62,13 +61,13 @@ export function BottomNavigation() {
     isSetUp.current = true;
     const context = (): NavigatorContext => navigationService().getCurrentContext();
     SocketIOChatService.getInstance('');
-    const initializeAsyncOperations = () => runStartUpLoads(context(), mainScreenUserLoads);
+    const initializeAsyncOperations = () => runStartUpLoads(context(), views, mainScreenUserLoads);
     initializeAsyncOperations();
     void initFBAppEvent(appEvents, logger);
     NetworkListener.instance.registerEvent(connectivity, context);
     refPointController.listen(() => mainScreenUserLoads.refreshPoints(context()));
     NetworkListener.instance.onReconnect = initializeAsyncOperations;
-  }, []);
+  }, [views]);
 
   useEffect(
     () =>
@@ -89,15 +88,15 @@ export function BottomNavigation() {
     [navigator, homeBloc],
   );
 
-  return (
-    <div className={styles.frame}>
-      <MainPages indexTab={indexTab} />
-    </div>
-  );
+  return <div className={styles.frame}>{views.mainPage(indexTab)}</div>;
 }
 
 /** The start-up loads; also the reconnect action outside a match room. */
-const runStartUpLoads = (context: NavigatorContext, userLoads: MainScreenUserLoads): void => {
+const runStartUpLoads = (
+  context: NavigatorContext,
+  views: FeatureViews,
+  userLoads: MainScreenUserLoads,
+): void => {
   const homeBloc = context.holders.get(HomeBloc);
   homeBloc.add(new GetCommentatorsList('day'));
   homeBloc.add(new GetHomePageLive());
@@ -107,27 +106,25 @@ const runStartUpLoads = (context: NavigatorContext, userLoads: MainScreenUserLoa
   userLoads.loadCurrentUser(context);
   context.holders.get(AppModeBloc).add(
     new LoadAppMode(
-      (appMode) => void checkVersion(context, appMode.appVersion),
+      (appMode) => void checkVersion(context, views, appMode.appVersion),
       (link) => homeBloc.add(new SaveLinkStoreEvent(link)),
     ),
   );
 };
 
 /** Offers the update sheet when the server's version is newer than the installed one. */
-export const checkVersion = async (context: NavigatorContext, serverVersion: string): Promise<void> => {
+export const checkVersion = async (
+  context: NavigatorContext,
+  views: FeatureViews,
+  serverVersion: string,
+): Promise<void> => {
   try {
     const installedVersion = await appInfo.installedVersion();
     if (!isVersionNewer(serverVersion, installedVersion)) return;
     // A reconnection runs the check again; one open sheet is enough.
-    if (context.navigator.routes.some((route) => route.name === UPDATE_SHEET_NAME)) return;
-    void context.navigator.push({
-      kind: 'bottomSheet',
-      name: UPDATE_SHEET_NAME,
-      isTransparent: true,
-      isFullHeight: true,
-      label: 'Cập nhật',
-      build: () => <UpdateVersionSheet serverVersion={serverVersion} />,
-    });
+    const sheet = views.updateVersionRoute(serverVersion);
+    if (context.navigator.routes.some((route) => route.name === sheet.name)) return;
+    void context.navigator.push(sheet);
   } catch (error) {
     logger.warning(`Version check failed: ${describeFailure(error)}`);
   }

@@ -11,7 +11,7 @@ import { SetIndexTabEvent } from '../../blocs/home_bloc/home_event';
 import { useUserState } from '../../blocs/user_bloc/use_user_state';
 import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/use_navigator';
-import { showLoginPopup } from './show_login_popup';
+import { useFeatureViews } from './feature_views';
 import { MENU_TEXTS } from './texts';
 import styles from './custom_bottom_sheet.module.css';
 
@@ -33,6 +33,7 @@ export function CustomBottomSheet() {
   const indexTab = useBlocState(homeBloc, (state) => state.indexTab);
   const isLoggedIn = useUserState((state) => state.isLoggedIn);
   const navigator = useNavigator();
+  const { loginPopupRoute } = useFeatureViews();
   const entries = isLoggedIn ? [...MENU_ENTRIES, PROFILE_ENTRY] : MENU_ENTRIES;
 
   const setIndexTab = (index: number) => {
@@ -60,7 +61,11 @@ export function CustomBottomSheet() {
         {MENU_TEXTS.partner}
       </button>
       {!isLoggedIn && (
-        <button type="button" className={styles.signIn} onClick={() => showLoginPopup(navigator)}>
+        <button
+          type="button"
+          className={styles.signIn}
+          onClick={() => void navigator.push(loginPopupRoute())}
+        >
           {MENU_TEXTS.signIn}
         </button>
       )}

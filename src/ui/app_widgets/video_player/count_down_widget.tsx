@@ -6,7 +6,7 @@ import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import styles from './count_down_widget.module.css';
 import { PLAYER_TEXTS } from './texts';
-import { useRoomActions } from './use_room_actions';
+import { usePlayerRoomActions } from './use_player_room_actions';
 
 const TICK_MS = 1000;
 
@@ -16,7 +16,7 @@ type CountDownWidgetProps = { startTime: Date; matchId: string };
 export function CountDownWidget({ startTime, matchId }: CountDownWidgetProps) {
   const texts = useLocalizations();
   const videoPlayerBloc = useBloc(VideoPlayerBloc);
-  const { reloadRoom } = useRoomActions();
+  const { reloadRoom } = usePlayerRoomActions();
   const [remainingMs, setRemainingMs] = useState(() => remainingUntil(startTime));
   // StrictMode runs the set-up twice; the room is reloaded once.
   const hasReloaded = useRef(false);

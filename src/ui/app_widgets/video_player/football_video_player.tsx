@@ -29,7 +29,7 @@ import { PlayerErrorView, PlayerLoadingView } from './player_status_views';
 import { PLAYER_TEXTS } from './texts';
 import { useIsVideoPlaying } from './use_is_video_playing';
 import { usePlayerSystemUi } from './use_player_system_ui';
-import { useRoomActions } from './use_room_actions';
+import { usePlayerRoomActions } from './use_player_room_actions';
 import { useStreamSession } from './use_stream_session';
 import { useTapGestures } from './use_tap_gestures';
 import { useViewportAspectRatio } from './use_viewport_aspect_ratio';
@@ -62,7 +62,7 @@ type FootballVideoPlayerProps = {
   awayName: string;
   /** The fixture's rooms as the caller has them; the player does not use them. */
   liveScoreRefs: readonly LiveScoreRef[];
-  /** How home's live-room button shows the room's screen; the room's own page route when not given. */
+  /** How home's live-room button shows the room's screen; the room's own player has no such button. */
   onOpenRoom?: RoomScreenOpener;
   orientation?: OrientationControl;
   backSource?: BackSource;
@@ -86,7 +86,7 @@ export function FootballVideoPlayer({
 }: FootballVideoPlayerProps) {
   const texts = useLocalizations();
   const navigator = useNavigator();
-  const room = useRoomActions();
+  const room = usePlayerRoomActions();
   const videoPlayerBloc = useBloc(VideoPlayerBloc);
   const { isOptionsVisible, volumeValue, mediaPlayerStatusEnum, isShowCountDown } = useBlocState(
     videoPlayerBloc,
@@ -239,7 +239,7 @@ export function FootballVideoPlayer({
   const handleOpenRoom = async () => {
     room.reloadRoom(matchId);
     pauseVideo();
-    await (onOpenRoom ?? room.showRoomScreen)(matchId, commentatorId);
+    await onOpenRoom?.(matchId, commentatorId);
     pauseVideo();
   };
 

@@ -11,14 +11,17 @@ import { CommonFlushBar } from '../../app_widgets/common_flush_bar';
 import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import { AuthCard, BusyOverlay, ConfirmButton, blurOutsideFields } from './auth_card';
-import { closePopup, isPopupShown, LOGIN_POPUP_NAME, registerPopupRoute } from './auth_popup_routes';
+import type { Route } from '../../../platform/navigation/route';
+import { closePopup, isPopupShown, LOGIN_POPUP_NAME } from './auth_popup_names';
 import { failureText } from './failure_text';
 import { FieldWidget } from './field_widget';
 import { POPUP_AUTH_TEXTS } from './texts';
 import styles from './popup_login.module.css';
 
+type PopupLoginProps = { registerPopupRoute: () => Route };
+
 /** Logs in with a user name and a password. */
-export function PopupLogin() {
+export function PopupLogin({ registerPopupRoute }: PopupLoginProps) {
   const texts = useLocalizations();
   const authBloc = useBloc(AuthBloc);
   const userBloc = useBloc(UserBloc);

@@ -18,7 +18,8 @@ import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
 import { refPointController } from '../../app_widgets/ref_streams';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import { AuthCard, BusyOverlay, ConfirmButton, blurOutsideFields } from './auth_card';
-import { closePopup, isPopupShown, loginPopupRoute, REGISTER_POPUP_NAME } from './auth_popup_routes';
+import type { Route } from '../../../platform/navigation/route';
+import { closePopup, isPopupShown, REGISTER_POPUP_NAME } from './auth_popup_names';
 import { failureText } from './failure_text';
 import { FieldWidget } from './field_widget';
 import {
@@ -33,8 +34,10 @@ import styles from './popup_register.module.css';
 /** The wait after a registration before the main screen refreshes the new user's points. */
 export const REGISTER_POINTS_DELAY_MS = 1500;
 
+type PopupRegisterProps = { loginPopupRoute: () => Route };
+
 /** Creates an account; the authentication holder then logs it in. */
-export function PopupRegister() {
+export function PopupRegister({ loginPopupRoute }: PopupRegisterProps) {
   const texts = useLocalizations();
   const authBloc = useBloc(AuthBloc);
   const userBloc = useBloc(UserBloc);

@@ -7,21 +7,18 @@ import {
 } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { useRootHolders } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { matchRoomRoute } from '../../features/match_detail/open_match_room';
 
 /** What the player and its countdown do to the room they show. */
-export type RoomActions = {
+export type PlayerRoomActions = {
   /** Loads the room again, which replaces the player once the new link arrives. */
-  reloadRoom(matchId: string): void;
-  clearRoom(): void;
-  closeSideChat(): void;
+  readonly reloadRoom: (matchId: string) => void;
+  readonly clearRoom: () => void;
+  readonly closeSideChat: () => void;
   /** Closes the room's screen. */
-  closeRoom(): void;
-  /** Shows the room's screen (without loading it) and resolves when it closes. */
-  showRoomScreen(matchId: string, commentatorId: number): Promise<unknown>;
+  readonly closeRoom: () => void;
 };
 
-export const useRoomActions = (): RoomActions => {
+export const usePlayerRoomActions = (): PlayerRoomActions => {
   const holders = useRootHolders();
   const navigator = useNavigator();
   return useMemo(() => {
@@ -32,8 +29,6 @@ export const useRoomActions = (): RoomActions => {
       clearRoom: () => room().add(new ClearMatchData()),
       closeSideChat: () => room().add(new HideChatFrame(false)),
       closeRoom: () => navigator.pop(),
-      showRoomScreen: (matchId, commentatorId) =>
-        navigator.push(matchRoomRoute({ navigator, holders }, matchId, commentatorId)),
     };
   }, [holders, navigator]);
 };

@@ -1,11 +1,11 @@
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
+import { MENU_TEXTS } from '../app_widgets/texts';
+import { VarrowAppHeader } from '../app_widgets/varrow_app_header';
 import { PromotionScreen } from '../features/promotion/promotion_screen';
 import { ScheduleScreen } from '../features/schedule/schedule_screen';
 import { ScheduleIdolLiveScreen } from '../features/schedule_idol_live/schedule_idol_live_screen';
 import { HomePage } from './home_page';
-import { VarrowAppHeader } from './varrow_app_header';
-import { MENU_TEXTS } from './texts';
 import styles from './main_pages.module.css';
 
 const PAGE_TITLES: readonly string[] = [
