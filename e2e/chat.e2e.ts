@@ -176,7 +176,7 @@ test.describe('account lock', () => {
       await new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open('box:loginBox', 1);
         opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(opening.error ?? new Error('The login box did not open'));
         opening.onsuccess = () => {
           const transaction = opening.result.transaction('entries', 'readwrite');
           transaction.objectStore('entries').put(new Uint8Array(record), 'currentLogin');

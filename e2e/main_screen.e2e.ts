@@ -1,10 +1,11 @@
+import type { Page } from '@playwright/test';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 
 const UPDATE_MESSAGE = (version: string) =>
   `Phiên bản mới ${version} đã có sẵn. Vui lòng cập nhật ứng dụng từ CH Play trãi nghiệm mới nhất.`;
 
-const screenBackground = (page: import('@playwright/test').Page) =>
+const screenBackground = (page: Page) =>
   page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--color-screen-background').trim(),
   );

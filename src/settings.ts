@@ -1,8 +1,8 @@
 // Every build setting, from VITE_* variables, with defaults that point at the demo services.
 const env = import.meta.env;
 
-const read = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+const read = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
 
 export type FirebaseOptions = {
   readonly apiKey: string;

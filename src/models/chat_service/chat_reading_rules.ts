@@ -15,12 +15,15 @@ export const textForm = z.unknown().transform(toTextForm).optional();
 export function toTextForm(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  // Objects and arrays, the only other values JSON holds.
+  return JSON.stringify(value);
 }
 
 /** A field that is none prints as "null", the way the diagnostic log has always shown it. */
-export const printField = (value: unknown): string => (value === undefined ? 'null' : String(value));
+export const printField = (value: string | number | boolean | undefined): string =>
+  value === undefined ? 'null' : String(value);
 
 /** The first problem a reader met, for error texts and log lines. */
 export const describeFirstIssue = (error: z.ZodError): string => {

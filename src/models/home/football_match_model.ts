@@ -247,8 +247,10 @@ export class FootballMatchModel extends Equatable {
   }
 }
 
-const describe = (value: unknown): string => {
+type FieldValue = FootballMatchModel[(typeof FIELD_NAMES)[number]];
+
+const describe = (value: FieldValue | LiveScoreRef | null): string => {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
-  return String(value);
+  return value.toString();
 };

@@ -10,7 +10,7 @@ const SWIPE_DISMISS_PX = 24;
 
 /** The app's one transient notice: a dark bar floating at the top for three seconds. */
 export const CommonFlushBar = {
-  show(context: Pick<NavigatorContext, 'overlay'>, message: string, status: EFlushbarStatus): void {
+  show: (context: Pick<NavigatorContext, 'overlay'>, message: string, status: EFlushbarStatus): void => {
     let remove: () => void = () => undefined;
     remove = context.overlay.insert(<FlushBar message={message} status={status} onGone={() => remove()} />);
   },

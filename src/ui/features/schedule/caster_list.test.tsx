@@ -49,14 +49,20 @@ describe('CasterList', () => {
   it('steps a strip of more than 3 rooms on by a third of the screen every 2 s, then back to the start', () => {
     const { list } = renderStrip(5);
 
-    act(() => vi.advanceTimersByTime(AUTO_SCROLL_INTERVAL_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(AUTO_SCROLL_INTERVAL_MS - 1);
+    });
     expect(list.scrollLeft).toBe(0);
-    act(() => vi.advanceTimersByTime(1 + AUTO_SCROLL_DURATION_MS + FRAME_MS));
+    act(() => {
+      vi.advanceTimersByTime(1 + AUTO_SCROLL_DURATION_MS + FRAME_MS);
+    });
     expect(list.scrollLeft).toBeCloseTo(SCREEN_WIDTH / 3, 0);
 
     list.scrollLeft = 1000 - SCREEN_WIDTH;
     // The next tick, two seconds after the first.
-    act(() => vi.advanceTimersByTime(AUTO_SCROLL_INTERVAL_MS - AUTO_SCROLL_DURATION_MS - FRAME_MS));
+    act(() => {
+      vi.advanceTimersByTime(AUTO_SCROLL_INTERVAL_MS - AUTO_SCROLL_DURATION_MS - FRAME_MS);
+    });
     expect(list.scrollLeft).toBe(0);
   });
 

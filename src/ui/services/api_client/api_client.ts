@@ -108,7 +108,7 @@ export class ApiClient {
     );
   }
 
-  private _onFailure(error: unknown): Promise<never> {
+  private async _onFailure(error: unknown): Promise<never> {
     const response = isAxiosError(error) ? error.response : undefined;
     if (
       response !== undefined &&
@@ -117,7 +117,7 @@ export class ApiClient {
     ) {
       this.startForcedLogout();
     }
-    return Promise.reject(error);
+    throw error;
   }
 
   private isPartnerAnswer(response: AxiosResponse): boolean {
