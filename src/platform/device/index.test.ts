@@ -1,8 +1,9 @@
+import type * as CapacitorCore from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { truthValueBox } from '../store/box_kind';
 
 vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
+  const core = await original<typeof CapacitorCore>();
   return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } };
 });
 

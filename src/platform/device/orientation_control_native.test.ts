@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeOrientationControl } from './orientation_control_native';
 
 const plugin = vi.hoisted(() => ({
-  calls: [] as string[],
+  calls: new Array<string>(),
   failing: new Set<string>(),
 }));
 

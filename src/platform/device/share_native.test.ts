@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeShare } from './share_native';
 
 const plugin = vi.hoisted(() => ({
-  calls: [] as ShareOptions[],
+  calls: new Array<ShareOptions>(),
   answer: (): Promise<ShareResult> => Promise.resolve({ activityType: 'com.example.chat' }),
 }));
 
@@ -40,6 +40,7 @@ describe('nativeShare', () => {
     ['any other failure', new Error('No activity found'), 'failed'],
     ['a rejection that is not an error', 'broken', 'failed'],
   ])('reports %s without rejecting', async (_case, failure, expected) => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a plugin may reject with anything
     plugin.answer = () => Promise.reject(failure);
 
     await expect(nativeShare.share({ text: 'Xem cùng tôi' })).resolves.toBe(expected);

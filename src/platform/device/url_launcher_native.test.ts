@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeUrlLauncher } from './url_launcher_native';
 
 const plugin = vi.hoisted(() => ({
-  opened: [] as OpenOptions[],
+  opened: new Array<OpenOptions>(),
   answer: (): Promise<void> => Promise.resolve(),
 }));
 

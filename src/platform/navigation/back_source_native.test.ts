@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeBackSource } from './back_source_native';
 
 const plugin = vi.hoisted(() => ({
-  listeners: [] as { event: string; listener: BackButtonListener }[],
+  listeners: new Array<{ event: string; listener: BackButtonListener }>(),
   removed: 0,
 }));
 
