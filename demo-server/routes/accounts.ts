@@ -203,6 +203,12 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
     const account = accounts.get(body.data.userName);
     if (account === undefined)
       return { json: jsonResult({ success: false, message: 'Người dùng không tồn tại' }) };
+    // Only the signed-in owner of the account may change its follows.
+    if (signedInAccount(request) !== account)
+      return {
+        status: 401,
+        json: jsonResult({ success: false, message: 'Phiên đăng nhập đã hết hạn' }, 401),
+      };
     const { commentatorId } = body.data;
     if (findCommentator(commentatorId) === undefined) {
       return { json: jsonResult({ success: false, message: 'BLV không tồn tại' }) };

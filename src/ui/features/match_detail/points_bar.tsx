@@ -1,5 +1,6 @@
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import type { UserInfo } from '../../../models/user/user_info';
+import { FollowBLV } from '../blv/follow_blv';
 import { RefreshIcon } from './refresh_icon';
 import { REFRESH_POINTS } from './texts';
 import styles from './points_bar.module.css';
@@ -26,6 +27,7 @@ export function PointsBar({ user, isSyncing, onOpenGuide, onRefresh }: PointsBar
         <RefreshIcon isSyncing={isSyncing} size={22} />
       </button>
       <span className={styles.gap} />
+      <FollowBLV />
     </div>
   );
 }

@@ -13,7 +13,12 @@ afterAll(async () => {
 });
 beforeEach(() => server.reset());
 
-const services = async () => (await setUpAccounts(server)).apiClient.userServices;
+/** The requests of fan01, signed in: the server changes an account's follows only for its own token. */
+const services = async () => {
+  const accounts = await setUpAccounts(server);
+  await accounts.signIn('fan01');
+  return accounts.apiClient.userServices;
+};
 const followedIds = async (userName: string) =>
   ((await (await services()).getFollowBLVByUser(userName)).value?.data ?? []).map(
     (data) => data.commentatorId,

@@ -1,0 +1,152 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { findCommentator, FIXTURES } from '../../../../demo-server/data/seed';
+import { CREATE_FOLLOW_PATH, FOLLOW_LIST_PATH } from '../../../../demo-server/routes/accounts';
+import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { AuthBloc } from '../../../blocs/auth_bloc/auth_bloc';
+import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
+import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
+import { quietLogger, setUpAccounts } from '../../../blocs/user_bloc/accounts_test_setup';
+import { UserStateHolder } from '../../../blocs/user_bloc/use_user_state';
+import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
+import {
+  ClearDataInUserBloc,
+  GetCurrentUserInfo,
+  UnFollowBLVEvent,
+} from '../../../blocs/user_bloc/user_event';
+import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
+import { RootHolders } from '../../../platform/bloc/root_holders';
+import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { RootNavigator } from '../../../platform/navigation/root_navigator';
+import { formatViewNumber } from '../../../utils/format_view_number';
+import { HomeApi } from '../../services/api/home_api';
+import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
+import { LOGIN_POPUP_NAME } from '../popup_auth/auth_popup_names';
+import { FollowBLV } from './follow_blv';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(async () => {
+  SocketIOChatService.resetInstance();
+  await server.stop();
+});
+beforeEach(() => {
+  server.reset();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // The login popup takes the app's chat socket.
+  SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: quietLogger });
+});
+afterEach(cleanup);
+
+const roomOf = (commentatorId: number): string => {
+  const room = FIXTURES.flatMap((fixture) => fixture.rooms).find(
+    (candidate) => candidate.commentatorId === commentatorId,
+  );
+  if (room === undefined) throw new Error(`No demo room of commentator ${commentatorId}`);
+  return room.matchId;
+};
+
+/** The button over a demo room of the commentator, for the user signed in (or a guest). */
+const mountFollow = async (commentatorId: number, username?: string) => {
+  const accounts = await setUpAccounts(server);
+  if (username !== undefined) await accounts.signIn(username);
+  const userBloc = new UserBloc({
+    apiClient: accounts.apiClient,
+    config: accounts.config,
+    boxStore: accounts.boxStore,
+    logger: quietLogger,
+    deviceLanguage: () => 'vi-VN',
+  });
+  const matchDetailBloc = new MatchDetailBloc({
+    createHomeApi: () => new HomeApi(accounts.config, accounts.apiClient),
+    config: accounts.config,
+    logger: quietLogger,
+  });
+  userBloc.add(new GetCurrentUserInfo());
+  matchDetailBloc.add(new GetMatchData(roomOf(commentatorId)));
+  await Promise.all([userBloc.settle(), matchDetailBloc.settle()]);
+  const holders = new RootHolders()
+    .register(UserBloc, () => userBloc)
+    .register(UserStateHolder, () => userBloc)
+    .register(MatchDetailBloc, () => matchDetailBloc)
+    .register(AuthBloc, () => new AuthBloc({ apiClient: accounts.apiClient, store: accounts.store }));
+  const navigator = new Navigator();
+  render(
+    <RootHoldersProvider holders={holders}>
+      <RootNavigator home={<FollowBLV />} navigator={navigator} backSource={new FakeBackSource()} />
+    </RootHoldersProvider>,
+  );
+  const run = async (event: UnFollowBLVEvent | ClearDataInUserBloc) => {
+    await act(async () => {
+      userBloc.add(event);
+      await userBloc.settle();
+    });
+  };
+  return { navigator, userBloc, run };
+};
+
+const followRequests = () => server.services.main.requests(CREATE_FOLLOW_PATH).length;
+const button = () => screen.getByRole('button', { pressed: false });
+
+describe('FollowBLV', () => {
+  it("shows the room's follower count with 5000 added", async () => {
+    await mountFollow(103);
+    const followers = findCommentator(103)?.followers ?? 0;
+    expect(button().textContent).toBe(`FOLLOW - ${formatViewNumber(followers + 5000)}`);
+  });
+
+  it('opens the login popup for a guest and sends nothing', async () => {
+    const { navigator } = await mountFollow(103);
+    fireEvent.click(button());
+    expect(navigator.routes.map((route) => route.name)).toEqual([LOGIN_POPUP_NAME]);
+    expect(followRequests()).toBe(0);
+  });
+
+  it('follows once for a double tap, with the spinner, then the followed mark before the list reloads', async () => {
+    const { userBloc } = await mountFollow(103, 'fan01');
+    server.fail('main', FOLLOW_LIST_PATH, { delayMs: 300, times: 1 });
+    const follow = button();
+    act(() => {
+      fireEvent.click(follow);
+      fireEvent.click(follow);
+    });
+    expect(screen.getByRole('status', { name: 'Đang gửi yêu cầu theo dõi' })).toBeTruthy();
+    expect(await screen.findByText('Theo dõi thành công')).toBeTruthy();
+    expect(screen.getByRole('button', { pressed: true }).textContent).toMatch(/^Đã Follow - /);
+    await act(() => userBloc.settle());
+    expect(userBloc.state.follows.map((followed) => followed.commentatorId)).toContain(103);
+    expect(screen.getByRole('button', { pressed: true })).toBeTruthy();
+    expect(followRequests()).toBe(1);
+  });
+
+  it('ignores taps on a followed commentator', async () => {
+    await mountFollow(101, 'fan01');
+    fireEvent.click(screen.getByRole('button', { pressed: true }));
+    expect(followRequests()).toBe(0);
+  });
+
+  it("shows the server's refusal as a failure and keeps the button", async () => {
+    await mountFollow(103, 'fan01');
+    server.fail('main', CREATE_FOLLOW_PATH, {
+      status: 200,
+      body: { value: { success: false, message: 'BLV tạm khoá theo dõi' } },
+    });
+    fireEvent.click(button());
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'BLV tạm khoá theo dõi');
+    expect(button().textContent).toMatch(/^FOLLOW - /);
+  });
+
+  it.each([
+    { case: 'an unfollow made elsewhere', event: () => new UnFollowBLVEvent(101, () => undefined) },
+    { case: 'a logout', event: () => new ClearDataInUserBloc() },
+  ])('shows the mark of the user state at once after $case', async ({ event }) => {
+    const { run } = await mountFollow(101, 'fan01');
+    expect(screen.getByRole('button', { pressed: true })).toBeTruthy();
+    await run(event());
+    expect(button().textContent).toMatch(/^FOLLOW - /);
+  });
+});
