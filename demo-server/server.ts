@@ -10,7 +10,9 @@ import { registerPages } from './routes/pages';
 import { registerHls } from './routes/hls';
 import { registerHome } from './routes/home';
 import { registerMatchRoom } from './routes/match_room';
+import { registerOddsHub } from './routes/odds_hub';
 import { registerPromotions } from './routes/promotions';
+import { registerStatistics } from './routes/statistics';
 
 export type ServiceName = 'main' | 'chat' | 'promotion' | 'odds' | 'media';
 
@@ -77,6 +79,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerHls,
   registerAccounts,
   registerPromotions,
+  registerStatistics,
+  registerOddsHub,
 ];
 
 export const startDemoServer = async (

@@ -33,7 +33,7 @@ export type SeedRoom = {
 
 export type SeedFixture = {
   readonly id: number;
-  /** The main room's match id; the other rooms have their own. */
+  /** The main room's match id, digits only as the operator's are; the other rooms have their own. */
   readonly matchId: string;
   /** The local day the fixture is listed under, as the app asks for it ("MM/dd"). */
   readonly day: string;
@@ -135,7 +135,7 @@ export const buildFixtures = (now: Date): readonly SeedFixture[] => {
     const dayStart = Math.floor(day.getTime() / 1000);
     const plans = offset === 0 ? todayPlans(nowSeconds) : laterPlans(dayStart, offset);
     plans.forEach((plan, index) => {
-      const matchId = `vl-${dayStamp(day)}-${index + 1}`;
+      const matchId = `${dayStamp(day)}${twoDigits(index + 1)}`;
       const [homeScore, awayScore] = plan.score ?? [0, 0];
       const status = plan.status ?? 0;
       fixtures.push({
@@ -151,7 +151,7 @@ export const buildFixtures = (now: Date): readonly SeedFixture[] => {
         homeScore,
         awayScore,
         rooms: plan.commentators.map((commentatorId, roomIndex) => ({
-          matchId: roomIndex === 0 ? matchId : `${matchId}-${commentatorId}`,
+          matchId: roomIndex === 0 ? matchId : `${matchId}${commentatorId}`,
           commentatorId,
           sortOrder: roomIndex + 1,
           viewNumber: status === 0 ? 0 : 12345 - roomIndex * 4321,

@@ -1,6 +1,7 @@
 import { AppModeBloc } from '../../blocs/app_mode_bloc/app_mode_bloc';
 import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
 import { ChatBloc } from '../../blocs/bloc/chat_bloc';
+import { CommentatorBloc } from '../../blocs/commentator_bloc/commentator_bloc';
 import { MatchScheduleBloc } from '../../blocs/calendar_bloc/match_schedule_bloc';
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { GetTheme } from '../../blocs/home_bloc/home_event';
@@ -14,6 +15,10 @@ import { VideoPlayerBloc } from '../../blocs/video_player_bloc/video_player_bloc
 import { RootHolders } from '../../platform/bloc/root_holders';
 import { AppModeApi } from '../services/api/app_mode_api';
 import { CalendarApi } from '../services/api/calendar_api';
+import { HomeApi } from '../services/api/home_api';
+import { ApiClient } from '../services/api_client/api_client';
+import { locator } from '../services/di/locator';
+import { createLogger } from '../../utils/logger';
 
 /**
  * The app-wide holders in their declared order, each built on its first look-up together with its
@@ -32,6 +37,15 @@ export const createRootHolders = (): RootHolders => {
     .register(MatchScheduleBloc, () => new MatchScheduleBloc(new CalendarApi()))
     .register(ChatBloc, () => new ChatBloc())
     .register(PromotionBloc, () => new PromotionBloc())
+    .register(
+      CommentatorBloc,
+      () =>
+        new CommentatorBloc({
+          services: locator.get(ApiClient).commentatorServices,
+          createHomeApi: () => new HomeApi(),
+          logger: createLogger('CommentatorBloc'),
+        }),
+    )
     .register(AppModeBloc, () => new AppModeBloc(new AppModeApi()))
     .register(MessagePinBloc, () => new MessagePinBloc(new AppModeApi()))
     .register(UserBloc, () => {

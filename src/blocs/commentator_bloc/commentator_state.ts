@@ -1,0 +1,132 @@
+import type { DataCommentatorBXHResponse } from '../../models/commentator/commentator_bxh_response';
+import type { DataCommentatorH2HResponse } from '../../models/commentator/commentator_h2h_response';
+import type { DataCommentatorResponse } from '../../models/commentator/commentator_response';
+import type { ReceiveCornerInPlayChanges } from '../../models/commentator/receive_corner_in_play_changes';
+import { Equatable } from '../../platform/bloc/equatable';
+
+/** The head-to-head lists the selectors switch between. */
+export const PAST_MEETINGS = 1;
+export const HOME_RECENT_MATCHES = 2;
+export const AWAY_RECENT_MATCHES = 3;
+
+type CommentatorStateFields = {
+  readonly matchId: number | undefined;
+  readonly commentatorDatas: readonly DataCommentatorResponse[] | undefined;
+  readonly isLoadingData: boolean;
+  readonly isLoadingBXH: boolean;
+  readonly listBXH: readonly DataCommentatorBXHResponse[] | undefined;
+  readonly dataH2H: DataCommentatorH2HResponse | undefined;
+  readonly index: number;
+  readonly isLoadingH2H: boolean;
+  readonly handicaps: readonly string[] | undefined;
+  readonly europeOdds: readonly string[] | undefined;
+  readonly overUnder: readonly string[] | undefined;
+  readonly handicapHalf: readonly string[] | undefined;
+  readonly inPlayChanges: readonly ReceiveCornerInPlayChanges[] | undefined;
+};
+
+/** A missing or null value keeps the current one, so no field goes back to none through `copyWith`. */
+export type CommentatorStateChanges = {
+  readonly [K in Exclude<keyof CommentatorStateFields, 'matchId'>]?: CommentatorStateFields[K] | null;
+};
+
+/** What the statistics panel shows of one match: stat rows, league table, head-to-head, odds, corners. */
+export class CommentatorState extends Equatable {
+  /** The match everything below belongs to; none before the first panel opens. */
+  readonly matchId: number | undefined;
+  readonly commentatorDatas: readonly DataCommentatorResponse[] | undefined;
+  readonly isLoadingData: boolean;
+  readonly isLoadingBXH: boolean;
+  readonly listBXH: readonly DataCommentatorBXHResponse[] | undefined;
+  readonly dataH2H: DataCommentatorH2HResponse | undefined;
+  /** The head-to-head list shown: `PAST_MEETINGS`, `HOME_RECENT_MATCHES` or `AWAY_RECENT_MATCHES`. */
+  readonly index: number;
+  readonly isLoadingH2H: boolean;
+  /** The odds texts' positions, as the hub pushed them. */
+  readonly handicaps: readonly string[] | undefined;
+  readonly europeOdds: readonly string[] | undefined;
+  readonly overUnder: readonly string[] | undefined;
+  readonly handicapHalf: readonly string[] | undefined;
+  readonly inPlayChanges: readonly ReceiveCornerInPlayChanges[] | undefined;
+
+  private constructor(fields: CommentatorStateFields) {
+    super();
+    this.matchId = fields.matchId;
+    this.commentatorDatas = fields.commentatorDatas;
+    this.isLoadingData = fields.isLoadingData;
+    this.isLoadingBXH = fields.isLoadingBXH;
+    this.listBXH = fields.listBXH;
+    this.dataH2H = fields.dataH2H;
+    this.index = fields.index;
+    this.isLoadingH2H = fields.isLoadingH2H;
+    this.handicaps = fields.handicaps;
+    this.europeOdds = fields.europeOdds;
+    this.overUnder = fields.overUnder;
+    this.handicapHalf = fields.handicapHalf;
+    this.inPlayChanges = fields.inPlayChanges;
+  }
+
+  /** Nothing loaded yet: every tab starts on its spinner. */
+  static initial(matchId?: number): CommentatorState {
+    return new CommentatorState({
+      matchId,
+      commentatorDatas: undefined,
+      isLoadingData: true,
+      isLoadingBXH: true,
+      listBXH: undefined,
+      dataH2H: undefined,
+      index: PAST_MEETINGS,
+      isLoadingH2H: true,
+      handicaps: undefined,
+      europeOdds: undefined,
+      overUnder: undefined,
+      handicapHalf: undefined,
+      inPlayChanges: undefined,
+    });
+  }
+
+  copyWith(changes: CommentatorStateChanges): CommentatorState {
+    return new CommentatorState({
+      matchId: this.matchId,
+      commentatorDatas: changes.commentatorDatas ?? this.commentatorDatas,
+      isLoadingData: changes.isLoadingData ?? this.isLoadingData,
+      isLoadingBXH: changes.isLoadingBXH ?? this.isLoadingBXH,
+      listBXH: changes.listBXH ?? this.listBXH,
+      dataH2H: changes.dataH2H ?? this.dataH2H,
+      index: changes.index ?? this.index,
+      isLoadingH2H: changes.isLoadingH2H ?? this.isLoadingH2H,
+      handicaps: changes.handicaps ?? this.handicaps,
+      europeOdds: changes.europeOdds ?? this.europeOdds,
+      overUnder: changes.overUnder ?? this.overUnder,
+      handicapHalf: changes.handicapHalf ?? this.handicapHalf,
+      inPlayChanges: changes.inPlayChanges ?? this.inPlayChanges,
+    });
+  }
+
+  /** The one road back to no head-to-head record: an answer that says it has none. */
+  withoutDataH2H(): CommentatorState {
+    return new CommentatorState({ ...this.fields(), dataH2H: undefined, isLoadingH2H: false });
+  }
+
+  get props(): readonly unknown[] {
+    return Object.values(this.fields());
+  }
+
+  private fields(): CommentatorStateFields {
+    return {
+      matchId: this.matchId,
+      commentatorDatas: this.commentatorDatas,
+      isLoadingData: this.isLoadingData,
+      isLoadingBXH: this.isLoadingBXH,
+      listBXH: this.listBXH,
+      dataH2H: this.dataH2H,
+      index: this.index,
+      isLoadingH2H: this.isLoadingH2H,
+      handicaps: this.handicaps,
+      europeOdds: this.europeOdds,
+      overUnder: this.overUnder,
+      handicapHalf: this.handicapHalf,
+      inPlayChanges: this.inPlayChanges,
+    };
+  }
+}

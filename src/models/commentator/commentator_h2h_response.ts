@@ -1,0 +1,40 @@
+import { z } from 'zod';
+import { optionalField } from '../../utils/json_fields';
+import { flag, statisticsEnvelope, text, texts } from './statistics_reading_rules';
+
+/**
+ * The head-to-head record of a match's two teams. The match lists hold comma-separated match texts
+ * (`readMatchRecordText`); the first schedule text of each side names that side's team.
+ */
+export const dataCommentatorH2HResponseSchema = z.object({
+  headToHead: texts(),
+  homeLastMatches: texts(),
+  awayLastMatches: texts(),
+  homeSchedule: texts(),
+  awaySchedule: texts(),
+  homeOdds: optionalField(z.array(z.array(z.string()))),
+  awayOdds: optionalField(z.array(z.array(z.string()))),
+  homeGoals: texts(),
+  awayGoals: texts(),
+  homeHT: texts(),
+  awayHT: texts(),
+  homeShootTime: texts(),
+  awayShootTime: texts(),
+  homeLogo: text(),
+  awayLogo: text(),
+});
+export type DataCommentatorH2HResponse = z.infer<typeof dataCommentatorH2HResponseSchema>;
+
+/** Unlike the other two answers, "datas" is one record, not a list. */
+export const valueCommentatorH2HResponseSchema = z.object({
+  success: flag(),
+  datas: optionalField(dataCommentatorH2HResponseSchema),
+});
+export type ValueCommentatorH2HResponse = z.infer<typeof valueCommentatorH2HResponseSchema>;
+
+/** The answer of "/api/get-h2h". */
+export const commentatorH2HResponseSchema = statisticsEnvelope(valueCommentatorH2HResponseSchema);
+export type CommentatorH2HResponse = z.infer<typeof commentatorH2HResponseSchema>;
+
+export const readCommentatorH2HResponse = (json: unknown): CommentatorH2HResponse =>
+  commentatorH2HResponseSchema.parse(json);
