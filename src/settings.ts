@@ -38,7 +38,8 @@ const DEMO_PAGES = 'http://127.0.0.1:8784/pages';
 
 export const settings: Settings = {
   promotionApiUrl: read(env.VITE_PROMOTION_API_URL, 'http://127.0.0.1:8782'),
-  oddsHubUrl: read(env.VITE_ODDS_HUB_URL, 'http://127.0.0.1:8783'),
+  // The hub's full address: the client adds only the protocol's own "negotiate" to it.
+  oddsHubUrl: read(env.VITE_ODDS_HUB_URL, 'http://127.0.0.1:8783/oddsHub'),
   // The demo server's own demo key; deployments set their own.
   chatTokenKey: read(env.VITE_CHAT_TOKEN_KEY, 'demo-chat-token-key'),
   homeAnalyticsEventName: read(env.VITE_HOME_ANALYTICS_EVENT, 'home_page'),

@@ -1,6 +1,7 @@
 import { UserInfo } from '../../../models/user/user_info';
 import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
+import { RoomStatisticsPanel } from '../commentator/room_statistics_panel';
 import { FixtureRoomsCarousel } from './fixture_rooms_carousel';
 import { MatchDetailTabBar } from './match_detail_tab_bar';
 import { MessagePinWidget } from './message_pin_widget';
@@ -55,7 +56,9 @@ export function MatchDetailPortrait({
             )}
             {view.hasCommentator && commentatorId !== undefined && (
               <div className={styles.chat}>
-                {!view.isHiddenChat && (
+                {view.isHiddenChat ? (
+                  <RoomStatisticsPanel matchId={view.shownMatchId} />
+                ) : (
                   <ChatFrameWidget
                     chatService={view.chatService}
                     commentatorId={commentatorId}

@@ -34,6 +34,9 @@ export type SignalrServiceOptions = {
   readonly logger: Logger;
 };
 
+/** What the statistics panel uses of the client: its two callbacks and the stop. */
+export type OddsHub = Pick<SignalrService, 'onOddsReceived' | 'onInPlayChanges' | 'dispose'>;
+
 const INITIALIZATION_TARGET = 'SendInitializationOddsByMatch';
 
 /**
