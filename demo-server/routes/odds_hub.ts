@@ -133,7 +133,8 @@ export const registerOddsHub = ({ services, controls, onStop, onReset }: DemoCon
       }
       // The client matches method names without regard to case, and so does the hub.
       const [matchId] = message.arguments ?? [];
-      if (message.target?.toLowerCase() === 'sendinitializationoddsbymatch' && matchId !== undefined) {
+      const isMatchId = typeof matchId === 'number' || typeof matchId === 'string';
+      if (message.target?.toLowerCase() === 'sendinitializationoddsbymatch' && isMatchId) {
         startOdds(client, String(matchId));
       }
     }
