@@ -249,6 +249,13 @@ const laterPlans = (dayStart: number, offset: number): readonly FixturePlan[] =>
 /** Today's and the coming six days' fixtures, relative to the day the server started. */
 export const FIXTURES: readonly SeedFixture[] = buildFixtures(new Date());
 
+/** The first seeded fixture that `matches`; tests pick theirs by what they need of it. */
+export const findFixture = (matches: (fixture: SeedFixture) => boolean): SeedFixture => {
+  const found = FIXTURES.find(matches);
+  if (found === undefined) throw new Error('The seed has no such fixture');
+  return found;
+};
+
 export const findCommentator = (id: number): SeedCommentator | undefined =>
   COMMENTATORS.find((candidate) => candidate.id === id);
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FIXTURES, type SeedFixture } from '../../../demo-server/data/seed';
+import { findFixture } from '../../../demo-server/data/seed';
 import { H2H_PATH, STANDING_PATH, STATS_PATH } from '../../../demo-server/routes/statistics';
 import { jsonResult, type JsonResultValue } from '../../../demo-server/envelopes';
 import { RecordingLogger } from '../../platform/analytics/recording_logger';
@@ -29,13 +29,8 @@ afterAll(async () => {
 });
 beforeEach(() => setup.server.reset());
 
-const fixture = (find: (candidate: SeedFixture) => boolean): SeedFixture => {
-  const found = FIXTURES.find(find);
-  if (found === undefined) throw new Error('The seed lacks the fixture');
-  return found;
-};
-const live = fixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
-const other = fixture((candidate) => candidate.status === 3);
+const live = findFixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
+const other = findFixture((candidate) => candidate.status === 3);
 const MATCH = Number(live.matchId);
 const OTHER_MATCH = Number(other.matchId);
 

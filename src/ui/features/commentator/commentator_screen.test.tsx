@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { matchDetail } from '../../../../demo-server/data/home_seed';
-import { FIXTURES, type SeedFixture } from '../../../../demo-server/data/seed';
+import { findFixture, type SeedFixture } from '../../../../demo-server/data/seed';
 import { jsonResult } from '../../../../demo-server/envelopes';
 import { H2H_PATH, STANDING_PATH, STATS_PATH } from '../../../../demo-server/routes/statistics';
 import { CommentatorBloc } from '../../../blocs/commentator_bloc/commentator_bloc';
@@ -41,13 +41,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const fixture = (find: (candidate: SeedFixture) => boolean): SeedFixture => {
-  const found = FIXTURES.find(find);
-  if (found === undefined) throw new Error('The seed lacks the fixture');
-  return found;
-};
-const live = fixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
-const upcoming = fixture((candidate) => candidate.status === 0 && !candidate.liveGame);
+const live = findFixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
+const upcoming = findFixture((candidate) => candidate.status === 0 && !candidate.liveGame);
 
 const ODDS = ['0', '1', 'o2', 'o3', 'o4', 'p5', 'p6', 'p7', 'in-play'];
 

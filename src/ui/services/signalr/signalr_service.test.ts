@@ -2,7 +2,7 @@
 // The hub client runs over Node's own fetch here, as it does in a browser over the browser's.
 import { HubConnectionState } from '@microsoft/signalr';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIXTURES } from '../../../../demo-server/data/seed';
+import { findFixture } from '../../../../demo-server/data/seed';
 import { seededCornerLines, seededOdds } from '../../../../demo-server/data/statistics_seed';
 import { HUB_PATH } from '../../../../demo-server/routes/odds_hub';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
@@ -19,8 +19,7 @@ afterAll(async () => {
 });
 beforeEach(() => server.reset());
 
-const live = FIXTURES.find((fixture) => fixture.status === 1 && fixture.rooms.length === 2);
-if (live === undefined) throw new Error('The seed lacks a live fixture');
+const live = findFixture((fixture) => fixture.status === 1 && fixture.rooms.length === 2);
 const MATCH_ID = Number(live.matchId);
 
 const services: SignalrService[] = [];
