@@ -46,6 +46,32 @@ export default tseslint.config(
     },
   },
   {
+    // Holders take every service in their constructor and know nothing of views or the shell.
+    files: ['src/blocs/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'react-dom/*', '@capacitor/*'],
+              message: 'A holder imports no React and no Capacitor.',
+            },
+            {
+              group: ['**/ui/app/**', '**/ui/app_widgets/**', '**/ui/features/**'],
+              message: 'A holder imports no view module; take what it needs as a dependency.',
+            },
+            {
+              group: ['**/ui/services/di/**', '**/platform/*/index'],
+              message: 'A holder reaches for no app-wide instance; the root table hands it in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Asymmetric matchers (`expect.any`) and values read back from the page are typed `any` by their tools.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {

@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { cloudAnalytics } from './platform/analytics/index';
 import { appConfig } from './platform/config/index';
-import { adapterRegistry } from './platform/store/index';
+import { adapterRegistry, appBoxStore } from './platform/store/index';
 import { registerLoginRecordAdapters } from './models/user/login_record_adapters';
 import { ConfigFailure } from './ui/app/config_failure';
 import { MyApp } from './ui/app/my_app';
-import { createRootHolders } from './ui/app/root_holder_table';
+import { createRootHolders, type RootServices } from './ui/app/root_holder_table';
+import { refPointController } from './ui/app_widgets/ref_streams';
+import { SocketIOChatService } from './ui/services/chat/socket_io_chat_service';
 import { setUpInjector } from './ui/services/di/set_up_injector';
 import { locator } from './ui/services/di/locator';
 import { navigationService } from './ui/services/di/navigator_global_context_helper';
@@ -14,10 +16,22 @@ import { UserBloc } from './blocs/user_bloc/user_bloc';
 import { ClearDataInUserBloc } from './blocs/user_bloc/user_event';
 import { createLogger, printE } from './utils/logger';
 import { describeFailure } from './utils/log_failure';
+import { sleep } from './utils/sleep';
 import './ui/app/fonts.css';
 import './ui/app/global.css';
 
 const logger = createLogger('main');
+
+const appServices: RootServices = {
+  config: appConfig,
+  apiClient: () => locator.get(ApiClient),
+  boxStore: appBoxStore,
+  pointsSignal: refPointController,
+  chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
+  deviceLanguage: () => navigator.language,
+  createLogger,
+  wait: sleep,
+};
 
 /** A forced logout of the REST client also forgets the user in the user state. */
 const wireForcedLogout = (): void => {
@@ -51,7 +65,7 @@ const main = async (): Promise<void> => {
   }
   // The store opens each box on first use; only the record adapters need registering, in their order.
   registerLoginRecordAdapters(adapterRegistry);
-  root.render(<MyApp analytics={cloudAnalytics} holders={createRootHolders()} />);
+  root.render(<MyApp analytics={cloudAnalytics} holders={createRootHolders(appServices)} />);
 };
 
 main().catch((error: unknown) => printE(`Start-up failed: ${describeFailure(error)}`));

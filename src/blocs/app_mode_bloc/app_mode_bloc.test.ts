@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FALLBACK_APP_MODE } from '../../models/app_mode/app_mode';
-import { startApiTestSetup, type ApiTestSetup } from '../../ui/services/api/api_test_setup';
+import { silentLogger, startApiTestSetup, type ApiTestSetup } from '../../ui/services/api/api_test_setup';
 import type { Logger } from '../../utils/logger';
 import { AppModeBloc } from './app_mode_bloc';
 import { LoadAppMode } from './app_mode_event';
@@ -38,7 +38,7 @@ const load = async () => {
     warning: (message) => lines.push(`warning ${message}`),
     error: (message) => lines.push(`error ${message}`),
   };
-  const bloc = new AppModeBloc(setup.appModeApi(), setup.homeApi, logger);
+  const bloc = new AppModeBloc({ api: setup.appModeApi(), createHomeApi: setup.homeApi, logger: logger });
   const states: AppModeState[] = [];
   bloc.subscribe((state) => states.push(state));
   const onAppMode = vi.fn();
@@ -50,7 +50,11 @@ const load = async () => {
 
 describe('AppModeBloc', () => {
   it('starts with nothing loaded and the app mode off', () => {
-    const bloc = new AppModeBloc(setup.appModeApi(), setup.homeApi);
+    const bloc = new AppModeBloc({
+      api: setup.appModeApi(),
+      createHomeApi: setup.homeApi,
+      logger: silentLogger,
+    });
     expect(bloc.state).toEqual(new AppModeInitial());
     expect(isAppModeOn(bloc.state)).toBe(false);
   });

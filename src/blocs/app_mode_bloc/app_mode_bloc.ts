@@ -1,19 +1,28 @@
 import { appModeToString, FALLBACK_APP_MODE, type AppMode } from '../../models/app_mode/app_mode';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import type { AppModeApi } from '../../ui/services/api/app_mode_api';
-import { HomeApi } from '../../ui/services/api/home_api';
+import type { HomeApi } from '../../ui/services/api/home_api';
 import { logFailure } from '../../utils/log_failure';
-import { createLogger, type Logger } from '../../utils/logger';
+import type { Logger } from '../../utils/logger';
 import { LoadAppMode, type AppModeEvent } from './app_mode_event';
 import { AppModeInitial, AppModeLoaded, AppModeLoading, type AppModeState } from './app_mode_state';
 
+export type AppModeBlocDependencies = {
+  readonly api: AppModeApi;
+  readonly createHomeApi: () => HomeApi;
+  readonly logger: Logger;
+};
+
 export class AppModeBloc extends Bloc<AppModeEvent, AppModeState> {
-  constructor(
-    private readonly api: AppModeApi,
-    private readonly createHomeApi: () => HomeApi = () => new HomeApi(),
-    private readonly logger: Logger = createLogger('AppModeBloc'),
-  ) {
+  private readonly api: AppModeApi;
+  private readonly createHomeApi: () => HomeApi;
+  private readonly logger: Logger;
+
+  constructor({ api, createHomeApi, logger }: AppModeBlocDependencies) {
     super(new AppModeInitial());
+    this.api = api;
+    this.createHomeApi = createHomeApi;
+    this.logger = logger;
     this.on(LoadAppMode, (event, emit) => this._onLoadAppMode(event, emit));
   }
 

@@ -5,6 +5,7 @@ import { LOGIN_PATH, REGISTER_PATH } from '../../../demo-server/routes/accounts'
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
 import { BroadcastStream } from '../../utils/broadcast_stream';
+import { sleep } from '../../utils/sleep';
 import { quietLogger, seedAccount, setUpAccounts } from '../user_bloc/accounts_test_setup';
 import { AuthBloc, POINTS_SIGNAL_DELAY_MS } from './auth_bloc';
 import { CheckUserEvent, LoginEvent, RegisterEvent, type AuthEvent } from './auth_event';
@@ -104,6 +105,7 @@ describe('AuthBloc login', () => {
       store: setup.store,
       logger: quietLogger,
       pointsSignal,
+      wait: sleep,
     });
     const answered = Date.now();
     bloc.add(login(fan.password));

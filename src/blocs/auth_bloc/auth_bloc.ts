@@ -3,13 +3,11 @@ import type { LoginResponse } from '../../models/user/login_response';
 import { signupBody } from '../../models/user/signup_body';
 import { UserInfo } from '../../models/user/user_info';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
-import { refPointController } from '../../ui/app_widgets/ref_streams';
-import { ApiClient } from '../../ui/services/api_client/api_client';
-import { locator } from '../../ui/services/di/locator';
+import type { ApiClient } from '../../ui/services/api_client/api_client';
 import type { BroadcastStream } from '../../utils/broadcast_stream';
-import { HiveDataManager } from '../../utils/hive_data_manager';
+import type { HiveDataManager } from '../../utils/hive_data_manager';
 import { describeFailure, logFailure } from '../../utils/log_failure';
-import { createLogger, printE, type Logger } from '../../utils/logger';
+import { printE, type Logger } from '../../utils/logger';
 import { CheckUserEvent, LoginEvent, RegisterEvent, type AuthEvent } from './auth_event';
 import {
   AuthFailure,
@@ -20,7 +18,6 @@ import {
   LoginSuccess,
   RegisterSuccess,
 } from './auth_state';
-import { sleep } from '../../utils/sleep';
 
 /** The account server's status of a successful answer. */
 const SUCCESS_STATUS = 1;
@@ -33,8 +30,10 @@ export const POINTS_SIGNAL_DELAY_MS = 1500;
 
 export type AuthBlocDependencies = {
   readonly apiClient: ApiClient;
+  /** Where the signed-in user is stored. */
   readonly store: HiveDataManager;
   readonly logger: Logger;
+  /** Asks the main screen to refresh the signed-in user's points. */
   readonly pointsSignal: BroadcastStream<string | undefined>;
   readonly wait: (ms: number) => Promise<void>;
 };
@@ -47,13 +46,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly pointsSignal: BroadcastStream<string | undefined>;
   private readonly wait: (ms: number) => Promise<void>;
 
-  constructor(dependencies: Partial<AuthBlocDependencies> = {}) {
+  constructor({ apiClient, store, logger, pointsSignal, wait }: AuthBlocDependencies) {
     super(new AuthState());
-    this.logger = dependencies.logger ?? createLogger('AuthBloc');
-    this.apiClient = dependencies.apiClient ?? locator.get(ApiClient);
-    this.store = dependencies.store ?? new HiveDataManager(this.logger);
-    this.pointsSignal = dependencies.pointsSignal ?? refPointController;
-    this.wait = dependencies.wait ?? sleep;
+    this.apiClient = apiClient;
+    this.store = store;
+    this.logger = logger;
+    this.pointsSignal = pointsSignal;
+    this.wait = wait;
     this.on(LoginEvent, (event, emit) => this._onLoginEvent(event, emit));
     this.on(RegisterEvent, (event, emit) => this._onRegisterEvent(event, emit));
     this.on(CheckUserEvent, (event, emit) => this._onCheckUserEvent(event, emit));

@@ -48,11 +48,11 @@ afterEach(() => SocketIOChatService.resetInstance());
 /** A holder on the demo server; `states` collects what it publishes. */
 const chatBloc = async () => {
   const { client, config } = await setUpApiClient(server, { token: 'demo-token' });
-  const bloc = new ChatBloc(
-    () => new ChatApi(config, client),
-    (commentatorId) => SocketIOChatService.getInstance(commentatorId),
-    quietLogger,
-  );
+  const bloc = new ChatBloc({
+    createChatApi: () => new ChatApi(config, client),
+    chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
+    logger: quietLogger,
+  });
   // The first look-up connects without joining, as the room screen's set-up does; a join made before the
   // connection is up would be sent again by the connect handler.
   const service = SocketIOChatService.getInstance('');

@@ -6,10 +6,10 @@ import {
 } from '../../models/chat_service/chat_message';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import { valueEquals } from '../../platform/bloc/equatable';
-import { ChatApi } from '../../ui/services/api/chat_api';
-import { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
+import type { ChatApi } from '../../ui/services/api/chat_api';
+import type { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
 import { describeFailure } from '../../utils/log_failure';
-import { createLogger, printE, type Logger } from '../../utils/logger';
+import { printE, type Logger } from '../../utils/logger';
 import {
   AddChatMessage,
   ClearChatHistory,
@@ -40,19 +40,27 @@ export type ChatSender = Pick<SocketIOChatService, 'sendRealMessage' | 'sendGift
 /** The chat socket as `SocketIOChatService.getInstance` gives it: joining the room when it is new. */
 export type ChatServiceLookup = (commentatorId: string) => ChatSender;
 
+export type ChatBlocDependencies = {
+  readonly createChatApi: () => ChatRequests;
+  readonly chatService: ChatServiceLookup;
+  readonly logger: Logger;
+};
+
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   /** The room whose history was asked for last; pages and pushes of any other room are dropped. */
   private shownRoom: string | undefined;
   /** Messages that came with a history page, as opposed to those pushed while it loaded. */
   private readonly pageMessages = new WeakSet<ChatMessage>();
 
-  constructor(
-    private readonly createChatApi: () => ChatRequests = () => new ChatApi(),
-    private readonly chatService: ChatServiceLookup = (commentatorId) =>
-      SocketIOChatService.getInstance(commentatorId),
-    private readonly logger: Logger = createLogger('ChatBloc'),
-  ) {
+  private readonly createChatApi: () => ChatRequests;
+  private readonly chatService: ChatServiceLookup;
+  private readonly logger: Logger;
+
+  constructor({ createChatApi, chatService, logger }: ChatBlocDependencies) {
     super(ChatState.initial());
+    this.createChatApi = createChatApi;
+    this.chatService = chatService;
+    this.logger = logger;
     this.on(GetChatHistory, (event, emit) => this._onGetHistoryChat(event, emit));
     this.on(SendMessage, (event, emit) => this._onSendMessage(event, emit));
     this.on(ClearChatHistory, (_event, emit) => this._onClearChatHistory(emit));

@@ -35,7 +35,7 @@ const setUp = async () => {
     warning: () => undefined,
     error: (message) => logged.push(message),
   };
-  const bloc = new MatchScheduleBloc(new CalendarApi(config, client), logger);
+  const bloc = new MatchScheduleBloc({ api: new CalendarApi(config, client), logger });
   const states: MatchScheduleState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states, logged };

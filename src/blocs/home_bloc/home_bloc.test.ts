@@ -46,7 +46,12 @@ const LIVE_LINK = '/hls/live/index.m3u8';
 
 /** A holder on the demo server; `states` collects what it publishes. */
 const homeBloc = (store: HiveDataManager = testStore()) => {
-  const bloc = new HomeBloc(setup.homeApi, store, setup.config, silentLogger);
+  const bloc = new HomeBloc({
+    createHomeApi: setup.homeApi,
+    hiveDataManager: store,
+    config: setup.config,
+    logger: silentLogger,
+  });
   const states: HomeState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };

@@ -5,11 +5,10 @@ import { featuredRoomSchema, liveListEntrySchema } from '../../models/home/footb
 import { followUsSchema } from '../../models/home/follow_us';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import type { AppConfig } from '../../platform/config/app_config';
-import { appConfig } from '../../platform/config/index';
-import { HomeApi } from '../../ui/services/api/home_api';
-import { HiveDataManager } from '../../utils/hive_data_manager';
+import type { HomeApi } from '../../ui/services/api/home_api';
+import type { HiveDataManager } from '../../utils/hive_data_manager';
 import { describeFailure, logFailure } from '../../utils/log_failure';
-import { createLogger, printE, type Logger } from '../../utils/logger';
+import { printE, type Logger } from '../../utils/logger';
 import {
   ClearLiveStreamData,
   FetchVideoAdsLink,
@@ -55,14 +54,26 @@ const featuredFallback = (videoAdsLink: string): FootballMatchModel =>
     linkLive: videoAdsLink,
   });
 
+export type HomeBlocDependencies = {
+  readonly createHomeApi: () => HomeApi;
+  /** Where the theme is stored. */
+  readonly hiveDataManager: HiveDataManager;
+  readonly config: Pick<AppConfig, 'get'>;
+  readonly logger: Logger;
+};
+
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  constructor(
-    private readonly createHomeApi: () => HomeApi = () => new HomeApi(),
-    private readonly hiveDataManager: HiveDataManager = new HiveDataManager(createLogger('HiveDataManager')),
-    private readonly config: AppConfig = appConfig,
-    private readonly logger: Logger = createLogger('HomeBloc'),
-  ) {
+  private readonly createHomeApi: () => HomeApi;
+  private readonly hiveDataManager: HiveDataManager;
+  private readonly config: Pick<AppConfig, 'get'>;
+  private readonly logger: Logger;
+
+  constructor({ createHomeApi, hiveDataManager, config, logger }: HomeBlocDependencies) {
     super(HomeState.initial());
+    this.createHomeApi = createHomeApi;
+    this.hiveDataManager = hiveDataManager;
+    this.config = config;
+    this.logger = logger;
     this.on(FetchVideoAdsLink, (_event, emit) => this.onFetchVideoAdsLink(emit));
     this.on(GetCommentatorsList, (event, emit) => this._onGetCommentatorsList(event, emit));
     this.on(GetHomePageLive, (_event, emit) => this._onGetHomePageLive(emit));

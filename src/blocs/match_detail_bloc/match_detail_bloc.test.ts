@@ -67,7 +67,7 @@ type Harness = {
 };
 
 /** A holder on the demo server whose retry waits are recorded and pass at once. */
-const matchDetailBloc = (dependencies: MatchDetailBlocDependencies = {}): Harness => {
+const matchDetailBloc = (dependencies: Partial<MatchDetailBlocDependencies> = {}): Harness => {
   const waits: number[] = [];
   const logger = new RecordingLogger();
   const bloc = new MatchDetailBloc({

@@ -2,12 +2,11 @@ import { isAxiosError } from 'axios';
 import type { FootballMatchModel } from '../../models/home/football_match_model';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import type { AppConfig } from '../../platform/config/app_config';
-import { appConfig } from '../../platform/config/index';
-import { AppModeApi } from '../../ui/services/api/app_mode_api';
-import { CalendarApi } from '../../ui/services/api/calendar_api';
-import { HomeApi } from '../../ui/services/api/home_api';
+import type { AppModeApi } from '../../ui/services/api/app_mode_api';
+import type { CalendarApi } from '../../ui/services/api/calendar_api';
+import type { HomeApi } from '../../ui/services/api/home_api';
 import { describeFailure, logFailure } from '../../utils/log_failure';
-import { createLogger, printE, type Logger } from '../../utils/logger';
+import { printE, type Logger } from '../../utils/logger';
 import { readBotSettingAnswer, readMatchDetailAnswer } from './match_detail_answer';
 import {
   ClearMatchData,
@@ -23,7 +22,6 @@ import {
   type MatchDetailEvent,
 } from './match_detail_event';
 import { MatchDetailState } from './match_detail_state';
-import { sleep } from '../../utils/sleep';
 
 export const MAX_MATCH_DETAIL_ATTEMPTS = 3;
 /** The wait after a 411 answer, and after a 411 that arrives as a failure. */
@@ -33,12 +31,12 @@ export const RETRY_AFTER_411_ERROR_MS = 500;
 const LENGTH_REQUIRED = 411;
 
 export type MatchDetailBlocDependencies = {
-  readonly createHomeApi?: () => HomeApi;
-  readonly createCalendarApi?: () => CalendarApi;
-  readonly createAppModeApi?: () => AppModeApi;
-  readonly config?: Pick<AppConfig, 'get'>;
-  readonly logger?: Logger;
-  readonly wait?: (ms: number) => Promise<void>;
+  readonly createHomeApi: () => HomeApi;
+  readonly createCalendarApi: () => CalendarApi;
+  readonly createAppModeApi: () => AppModeApi;
+  readonly config: Pick<AppConfig, 'get'>;
+  readonly logger: Logger;
+  readonly wait: (ms: number) => Promise<void>;
 };
 
 /**
@@ -62,13 +60,13 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   private botSettingRequest = 0;
 
   constructor({
-    createHomeApi = () => new HomeApi(),
-    createCalendarApi = () => new CalendarApi(),
-    createAppModeApi = () => new AppModeApi(),
-    config = appConfig,
-    logger = createLogger('MatchDetailBloc'),
-    wait = sleep,
-  }: MatchDetailBlocDependencies = {}) {
+    createHomeApi,
+    createCalendarApi,
+    createAppModeApi,
+    config,
+    logger,
+    wait,
+  }: MatchDetailBlocDependencies) {
     super(MatchDetailState.initial());
     this.createHomeApi = createHomeApi;
     this.createCalendarApi = createCalendarApi;

@@ -25,7 +25,7 @@ beforeEach(() => setup.server.reset());
 const pinPath = (commentatorId: number) => `/api/botSettingBLV/getByIdBLV/${commentatorId}`;
 
 const fetchPin = async (commentatorId: number): Promise<MessagePinState[]> => {
-  const bloc = new MessagePinBloc(setup.appModeApi());
+  const bloc = new MessagePinBloc({ api: setup.appModeApi() });
   const states: MessagePinState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new FetchMessagePin(commentatorId));

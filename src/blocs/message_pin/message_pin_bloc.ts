@@ -20,10 +20,15 @@ const NO_COMMENTATOR = -1;
 // Only whether "data" and "botSettingBLV" are there; the record itself is read strictly afterwards.
 const pinAnswerSchema = z.object({ data: z.object({ botSettingBLV: z.unknown() }) });
 
+export type MessagePinBlocDependencies = { readonly api: AppModeApi };
+
 /** The pinned notice of one room's banner; each banner makes its own and closes it when it goes. */
 export class MessagePinBloc extends Bloc<MessagePinEvent, MessagePinState> {
-  constructor(private readonly api: AppModeApi) {
+  private readonly api: AppModeApi;
+
+  constructor({ api }: MessagePinBlocDependencies) {
     super(new MessagePinInitial());
+    this.api = api;
     this.on(FetchMessagePin, (event, emit) => this._onFetchMessagePin(event, emit));
   }
 

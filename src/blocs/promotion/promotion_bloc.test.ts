@@ -23,7 +23,10 @@ beforeEach(() => server.reset());
 const setUp = async () => {
   const { client } = await setUpApiClient(server);
   const printed: string[] = [];
-  const bloc = new PromotionBloc(client.promotionServices, (message) => printed.push(message));
+  const bloc = new PromotionBloc({
+    services: client.promotionServices,
+    print: (message) => printed.push(message),
+  });
   const states: PromotionState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states, printed };

@@ -1,9 +1,6 @@
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
-import { ApiClient } from '../../ui/services/api_client/api_client';
 import type { PromotionServices } from '../../ui/services/api/promotion_services';
-import { locator } from '../../ui/services/di/locator';
 import { describeFailure } from '../../utils/log_failure';
-import { printE } from '../../utils/logger';
 import { GetDetailPromotion, GetListPromotionAll, type PromotionEvent } from './promotion_event';
 import { PromotionState } from './promotion_state';
 
@@ -12,13 +9,21 @@ export const PROMOTION_PROVIDER = 'brix';
 
 type Services = Pick<PromotionServices, 'getPromotionAll' | 'getPromotionDetail'>;
 
+export type PromotionBlocDependencies = {
+  readonly services: Services;
+  /** Where the failures are printed. */
+  readonly print: (message: string) => void;
+};
+
 /** The partner's promotions for the whole run: the home page's block, the promotions page and the detail. */
 export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
-  constructor(
-    private readonly services: Services = locator.get(ApiClient).promotionServices,
-    private readonly print: (message: string) => void = printE,
-  ) {
+  private readonly services: Services;
+  private readonly print: (message: string) => void;
+
+  constructor({ services, print }: PromotionBlocDependencies) {
     super(PromotionState.initial());
+    this.services = services;
+    this.print = print;
     this.on(GetListPromotionAll, (_event, emit) => this._onGetListPromotionAll(emit));
     this.on(GetDetailPromotion, (event, emit) => this._onGetDetailPromotion(event, emit));
   }

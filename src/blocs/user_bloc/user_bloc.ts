@@ -2,17 +2,13 @@ import { levelThresholds, type LevelModel } from '../../models/user/level_model'
 import type { FollowBLVResponse } from '../../models/user/follow_blv_response';
 import { readPasswordChangeAnswer } from '../../models/user/password_change_answer';
 import { UserInfo } from '../../models/user/user_info';
-import type { Emit } from '../../platform/bloc/bloc';
+import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import type { AppConfig } from '../../platform/config/app_config';
-import { appConfig } from '../../platform/config/index';
 import type { BoxStore } from '../../platform/store/box_store';
-import { appBoxStore } from '../../platform/store/index';
-import { ApiClient } from '../../ui/services/api_client/api_client';
-import { locator } from '../../ui/services/di/locator';
+import type { ApiClient } from '../../ui/services/api_client/api_client';
 import { HiveDataManager, USER_LANGUAGE_BOX, USER_LANGUAGE_KEY } from '../../utils/hive_data_manager';
 import { describeFailure, logFailure } from '../../utils/log_failure';
-import { createLogger, printE, type Logger } from '../../utils/logger';
-import { UserStateHolder } from './use_user_state';
+import { printE, type Logger } from '../../utils/logger';
 import {
   ClearDataInUserBloc,
   FollowBLVEvent,
@@ -25,7 +21,7 @@ import {
   UpdatePasswordEvent,
   type UserEvent,
 } from './user_event';
-import type { UserState } from './user_state';
+import { UserState } from './user_state';
 
 /** The account server's status of a successful answer. */
 const SUCCESS_STATUS = 1;
@@ -47,10 +43,8 @@ export type UserBlocDependencies = {
   readonly deviceLanguage: () => string;
 };
 
-const browserLanguage = (): string => globalThis.navigator?.language ?? '';
-
 /** The signed-in user, the follows, the level thresholds and the language. */
-export class UserBloc extends UserStateHolder<UserEvent> {
+export class UserBloc extends Bloc<UserEvent, UserState> {
   private readonly apiClient: ApiClient;
   private readonly config: Pick<AppConfig, 'get'>;
   private readonly boxStore: BoxStore;
@@ -58,14 +52,14 @@ export class UserBloc extends UserStateHolder<UserEvent> {
   private readonly logger: Logger;
   private readonly deviceLanguage: () => string;
 
-  constructor(dependencies: Partial<UserBlocDependencies> = {}) {
-    super();
-    this.logger = dependencies.logger ?? createLogger('UserBloc');
-    this.apiClient = dependencies.apiClient ?? locator.get(ApiClient);
-    this.config = dependencies.config ?? appConfig;
-    this.boxStore = dependencies.boxStore ?? appBoxStore;
-    this.store = new HiveDataManager(this.logger, this.boxStore);
-    this.deviceLanguage = dependencies.deviceLanguage ?? browserLanguage;
+  constructor({ apiClient, config, boxStore, logger, deviceLanguage }: UserBlocDependencies) {
+    super(UserState.initial());
+    this.apiClient = apiClient;
+    this.config = config;
+    this.boxStore = boxStore;
+    this.logger = logger;
+    this.store = new HiveDataManager(logger, boxStore);
+    this.deviceLanguage = deviceLanguage;
     this.on(GetCurrentUserInfo, (_event, emit) => this._onGetCurrentUserInfo(emit));
     this.on(ClearDataInUserBloc, (_event, emit) => this._onClearDataInUserBloc(emit));
     this.on(LoadLanguage, (_event, emit) => this._onLoadLanguage(emit));

@@ -118,4 +118,17 @@ describe('RootHolders', () => {
     expect(created).toBe(1);
     expect(first.state.tags).toEqual(['created']);
   });
+
+  it('builds a holder of its own for a view, apart from the shared one', () => {
+    const holders = new RootHolders().register(CounterBloc, () => new CounterBloc());
+    const shared = holders.get(CounterBloc);
+    const own = holders.create(CounterBloc);
+    expect(own).not.toBe(shared);
+    expect(holders.create(CounterBloc)).not.toBe(own);
+    expect(holders.get(CounterBloc)).toBe(shared);
+  });
+
+  it('fails to build a holder that was never registered', () => {
+    expect(() => new RootHolders().create(CounterBloc)).toThrow('CounterBloc is not provided');
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useUserState } from '../../blocs/user_bloc/use_user_state';
+import { UserBloc } from '../../blocs/user_bloc/user_bloc';
+import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
 import { LocaleProvider } from '../../l10n/localization/use_localizations';
 import type { CloudAnalytics } from '../../platform/analytics/cloud_analytics';
 import { createHomePageEventOnce } from '../../platform/analytics/home_analytics';
@@ -14,7 +15,7 @@ export function MyHomePage({ analytics, children }: MyHomePageProps) {
   const logOnce = useRef<(() => void) | null>(null);
   // The device's locale as it was when the view was built.
   const [deviceLocale] = useState(() => navigator.language);
-  const loadedLanguage = useUserState((state) => state.loadedLanguage);
+  const loadedLanguage = useBlocState(useBloc(UserBloc), (state) => state.loadedLanguage);
   useThemeOnRoot();
   useEffect(() => {
     logOnce.current ??= createHomePageEventOnce(analytics);

@@ -10,7 +10,7 @@ import {
   SaveLinkStoreEvent,
 } from '../../blocs/home_bloc/home_event';
 import { HomeVideoPlayerOrientationEnum } from '../../blocs/home_bloc/home_state';
-import { useUserState } from '../../blocs/user_bloc/use_user_state';
+import { UserBloc } from '../../blocs/user_bloc/user_bloc';
 import { initFBAppEvent } from '../../platform/analytics/home_analytics';
 import { appEvents } from '../../platform/analytics/index';
 import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
@@ -47,7 +47,7 @@ export function BottomNavigation() {
   const navigator = useNavigator();
   const views = useFeatureViews();
   const indexTab = useBlocState(homeBloc, (state) => state.indexTab);
-  const userInfo = useUserState((state) => state.userInfo);
+  const userInfo = useBlocState(useBloc(UserBloc), (state) => state.userInfo);
   const latest = useRef({ userInfo });
   const isSetUp = useRef(false);
 

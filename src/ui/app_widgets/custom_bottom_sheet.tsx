@@ -8,7 +8,7 @@ import {
 } from 'lucide-react';
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { SetIndexTabEvent } from '../../blocs/home_bloc/home_event';
-import { useUserState } from '../../blocs/user_bloc/use_user_state';
+import { UserBloc } from '../../blocs/user_bloc/user_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/use_navigator';
 import { useFeatureViews } from './feature_views';
@@ -31,7 +31,7 @@ const PROFILE_ENTRY: MenuEntry = { index: 5, text: MENU_TEXTS.profile, Icon: Cir
 export function CustomBottomSheet() {
   const homeBloc = useBloc(HomeBloc);
   const indexTab = useBlocState(homeBloc, (state) => state.indexTab);
-  const isLoggedIn = useUserState((state) => state.isLoggedIn);
+  const isLoggedIn = useBlocState(useBloc(UserBloc), (state) => state.isLoggedIn);
   const navigator = useNavigator();
   const { loginPopupRoute } = useFeatureViews();
   const entries = isLoggedIn ? [...MENU_ENTRIES, PROFILE_ENTRY] : MENU_ENTRIES;

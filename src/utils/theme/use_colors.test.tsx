@@ -16,14 +16,14 @@ function ThemedText({ root }: { root: HTMLElement }) {
 }
 
 const renderThemed = () => {
-  const bloc = new HomeBloc(
-    () => {
+  const bloc = new HomeBloc({
+    createHomeApi: () => {
       throw new Error('No requests in this test');
     },
-    testStore(),
-    new AppConfig(new FakeConfigFile('')),
-    silentLogger,
-  );
+    hiveDataManager: testStore(),
+    config: new AppConfig(new FakeConfigFile('')),
+    logger: silentLogger,
+  });
   const holders = new RootHolders().register(HomeBloc, () => bloc);
   const root = document.createElement('div');
   render(

@@ -106,11 +106,11 @@ export const fakeFrameServices = (signedInId?: string): ChatFrameServices & { ca
 /** The chat holder on in-memory requests, provided with a list tall enough for every row. */
 export const chatViewSetUp = () => {
   const requests = new FakeChatRequests();
-  const bloc = new ChatBloc(
-    () => requests,
-    () => sender,
-    quietLogger,
-  );
+  const bloc = new ChatBloc({
+    createChatApi: () => requests,
+    chatService: () => sender,
+    logger: quietLogger,
+  });
   const holders = new RootHolders().register(ChatBloc, () => bloc);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootHoldersProvider holders={holders}>

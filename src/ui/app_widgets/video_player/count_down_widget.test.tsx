@@ -1,23 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
-import { RootHolders } from '../../../platform/bloc/root_holders';
 import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
 import { CountDownWidget } from './count_down_widget';
+import { playerHolders } from './player_test_setup';
 
 const NOW = new Date(2026, 0, 10, 18, 0, 0);
 
 const mountCountDown = (startTime: Date) => {
-  const holders = new RootHolders()
-    .register(VideoPlayerBloc, () => new VideoPlayerBloc())
-    .register(MatchDetailBloc, () => new MatchDetailBloc());
-  const roomEvents: unknown[] = [];
-  vi.spyOn(holders.get(MatchDetailBloc), 'add').mockImplementation((event) => roomEvents.push(event));
+  const { holders, roomEvents } = playerHolders();
   render(
     <RootHoldersProvider holders={holders}>
       <RootNavigator

@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { ClearMatchData, GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
-import { RootHolders } from '../../../platform/bloc/root_holders';
 import { FakeOrientationControl } from '../../../platform/device/orientation_control_fake';
 import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
@@ -18,6 +16,7 @@ import {
   type RoomScreenOpener,
 } from './football_video_player';
 import { IsFrom } from './is_from';
+import { playerHolders } from './player_test_setup';
 import { INITIALIZATION_TIMEOUT_MS, MAX_RETRIES, RETRY_DELAY_MS } from './stream_session';
 import { DOUBLE_TAP_TIMEOUT_MS } from './use_tap_gestures';
 
@@ -41,11 +40,7 @@ const setViewport = (width: number, height: number) => {
 
 /** Mounts the player as the room does, on a page route, or as home does, on the main screen. */
 const mountPlayer = (options: PlayerOptions = {}) => {
-  const holders = new RootHolders()
-    .register(VideoPlayerBloc, () => new VideoPlayerBloc())
-    .register(MatchDetailBloc, () => new MatchDetailBloc());
-  const roomEvents: unknown[] = [];
-  vi.spyOn(holders.get(MatchDetailBloc), 'add').mockImplementation((event) => roomEvents.push(event));
+  const { holders, roomEvents } = playerHolders();
   const navigator = new Navigator();
   const orientation = new FakeOrientationControl();
   const backSource = new FakeBackSource();

@@ -7,7 +7,6 @@ import { AuthBloc } from '../../../blocs/auth_bloc/auth_bloc';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { quietLogger, setUpAccounts } from '../../../blocs/user_bloc/accounts_test_setup';
-import { UserStateHolder } from '../../../blocs/user_bloc/use_user_state';
 import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import {
   ClearDataInUserBloc,
@@ -19,7 +18,11 @@ import { RootHolders } from '../../../platform/bloc/root_holders';
 import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
+import { BroadcastStream } from '../../../utils/broadcast_stream';
 import { formatViewNumber } from '../../../utils/format_view_number';
+import { sleep } from '../../../utils/sleep';
+import { AppModeApi } from '../../services/api/app_mode_api';
+import { CalendarApi } from '../../services/api/calendar_api';
 import { HomeApi } from '../../services/api/home_api';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import { LOGIN_POPUP_NAME } from '../popup_auth/auth_popup_names';
@@ -63,17 +66,29 @@ const mountFollow = async (commentatorId: number, username?: string) => {
   });
   const matchDetailBloc = new MatchDetailBloc({
     createHomeApi: () => new HomeApi(accounts.config, accounts.apiClient),
+    createCalendarApi: () => new CalendarApi(accounts.config, accounts.apiClient),
+    createAppModeApi: () => new AppModeApi(accounts.config, accounts.apiClient),
     config: accounts.config,
     logger: quietLogger,
+    wait: sleep,
   });
   userBloc.add(new GetCurrentUserInfo());
   matchDetailBloc.add(new GetMatchData(roomOf(commentatorId)));
   await Promise.all([userBloc.settle(), matchDetailBloc.settle()]);
   const holders = new RootHolders()
     .register(UserBloc, () => userBloc)
-    .register(UserStateHolder, () => userBloc)
     .register(MatchDetailBloc, () => matchDetailBloc)
-    .register(AuthBloc, () => new AuthBloc({ apiClient: accounts.apiClient, store: accounts.store }));
+    .register(
+      AuthBloc,
+      () =>
+        new AuthBloc({
+          apiClient: accounts.apiClient,
+          store: accounts.store,
+          logger: quietLogger,
+          pointsSignal: new BroadcastStream<string | undefined>(),
+          wait: sleep,
+        }),
+    );
   const navigator = new Navigator();
   render(
     <RootHoldersProvider holders={holders}>

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
-import { GetMatchData, type MatchDetailEvent } from '../../../blocs/match_detail_bloc/match_detail_event';
+import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorReactContext } from '../../../platform/navigation/use_navigator';
+import { recordingRoomBloc } from '../../app_widgets/video_player/player_test_setup';
 import { MATCH_ROOM_ROUTE_NAME } from '../match_detail/match_room_route_name';
 import { LiveScoreRefsItem, type LiveScoreRefsItemProps } from './live_score_refs_item';
 
@@ -22,9 +23,7 @@ afterEach(() => {
 
 /** A card of a match in its second half; each test changes the arguments it is about. */
 const renderCard = (change: Partial<LiveScoreRefsItemProps> = {}) => {
-  const matchDetailBloc = new MatchDetailBloc();
-  const added: MatchDetailEvent[] = [];
-  vi.spyOn(matchDetailBloc, 'add').mockImplementation((event) => void added.push(event));
+  const { room: matchDetailBloc, roomEvents: added } = recordingRoomBloc();
   const holders = new RootHolders().register(MatchDetailBloc, () => matchDetailBloc);
   const navigator = new Navigator();
   const props: LiveScoreRefsItemProps = {

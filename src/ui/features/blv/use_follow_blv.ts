@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { useUserState } from '../../../blocs/user_bloc/use_user_state';
 import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import { FollowBLVEvent, UnFollowBLVEvent } from '../../../blocs/user_bloc/user_event';
-import { useBloc } from '../../../platform/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { CommonFlushBar } from '../../app_widgets/common_flush_bar';
 import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
@@ -34,7 +33,7 @@ type Confirmed = { readonly username: string; readonly commentatorId: number; re
 export const useFollowBLV = (commentatorId: number): FollowBLVControl => {
   const userBloc = useBloc(UserBloc);
   const navigator = useNavigator();
-  const { isLoggedIn, username, follows } = useUserState((state) => ({
+  const { isLoggedIn, username, follows } = useBlocState(userBloc, (state) => ({
     isLoggedIn: state.isLoggedIn,
     username: state.userInfo?.username ?? '',
     follows: state.follows,

@@ -14,6 +14,7 @@ import { setLogSink, type LogSink } from '../../../utils/logger';
 import { CalendarApi } from '../../services/api/calendar_api';
 import { silentLogger, startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
+import { sleep } from '../../../utils/sleep';
 import { FakeSignalrService } from '../../services/signalr/signalr_service_fake';
 import { CommentatorScreen } from './commentator_screen';
 
@@ -54,6 +55,7 @@ const mountPanel = async (target: SeedFixture = live) => {
     createAppModeApi: setup.appModeApi,
     config: setup.config,
     logger: silentLogger,
+    wait: sleep,
   });
   matchDetailBloc.add(new GetMatchData(target.matchId));
   await matchDetailBloc.settle();

@@ -9,16 +9,11 @@ import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { GetHomePageLive, GetLiveStream } from '../../../blocs/home_bloc/home_event';
 import { HomeVideoPlayerOrientationEnum } from '../../../blocs/home_bloc/home_state';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
-import { RootHolders } from '../../../platform/bloc/root_holders';
+import { createRootHolders } from '../../app/root_holder_table';
 import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
-import {
-  silentLogger,
-  startApiTestSetup,
-  testStore,
-  type ApiTestSetup,
-} from '../../services/api/api_test_setup';
+import { silentLogger, startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import type { FeaturedPlayerHandle, FeaturedPlayerProps, HomeBlocks } from './home_blocks';
 import { HomeScreen } from './home_screen';
@@ -82,11 +77,9 @@ type MountOptions = { blocks?: HomeBlocks; isAppModeOn?: boolean; isLoaded?: boo
 /** The page on the demo server, after the main screen's start-up loads unless `isLoaded` is false. */
 const mount = async ({ blocks, isAppModeOn = true, isLoaded = true }: MountOptions = {}) => {
   setup.server.controls.run('appMode', { appStatus: isAppModeOn });
-  const homeBloc = new HomeBloc(setup.homeApi, testStore(), setup.config, silentLogger);
-  const appModeBloc = new AppModeBloc(setup.appModeApi(), setup.homeApi, silentLogger);
-  const holders = new RootHolders()
-    .register(HomeBloc, () => homeBloc)
-    .register(AppModeBloc, () => appModeBloc);
+  const holders = createRootHolders(setup.rootServices());
+  const homeBloc = holders.get(HomeBloc);
+  const appModeBloc = holders.get(AppModeBloc);
   render(
     <RootHoldersProvider holders={holders}>
       <RootNavigator

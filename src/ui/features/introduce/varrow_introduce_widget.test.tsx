@@ -6,14 +6,9 @@ import { LoadAppMode } from '../../../blocs/app_mode_bloc/app_mode_event';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { GetFollowUs } from '../../../blocs/home_bloc/home_event';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
-import { RootHolders } from '../../../platform/bloc/root_holders';
+import { createRootHolders } from '../../app/root_holder_table';
 import { FakeUrlLauncher } from '../../../platform/device/url_launcher_fake';
-import {
-  silentLogger,
-  startApiTestSetup,
-  testStore,
-  type ApiTestSetup,
-} from '../../services/api/api_test_setup';
+import { startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
 import { VarrowIntroduceWidget } from './varrow_introduce_widget';
 
 const FOLLOW_US_PATH = '/api/get-followus';
@@ -45,12 +40,10 @@ afterEach(cleanup);
 
 const mount = async ({ isAppModeOn = true, theme = true } = {}) => {
   setup.server.controls.run('appMode', { appStatus: isAppModeOn });
-  const homeBloc = new HomeBloc(setup.homeApi, testStore(), setup.config, silentLogger);
-  const appModeBloc = new AppModeBloc(setup.appModeApi(), setup.homeApi, silentLogger);
+  const holders = createRootHolders(setup.rootServices());
+  const homeBloc = holders.get(HomeBloc);
+  const appModeBloc = holders.get(AppModeBloc);
   const launcher = new FakeUrlLauncher();
-  const holders = new RootHolders()
-    .register(HomeBloc, () => homeBloc)
-    .register(AppModeBloc, () => appModeBloc);
   const view = (isLightTheme: boolean) => (
     <RootHoldersProvider holders={holders}>
       <VarrowIntroduceWidget theme={isLightTheme} settings={SETTINGS} launcher={launcher} />

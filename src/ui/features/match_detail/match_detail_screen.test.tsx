@@ -7,6 +7,7 @@ import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
+import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
@@ -15,11 +16,13 @@ import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
 import { BroadcastStream } from '../../../utils/broadcast_stream';
+import { sleep } from '../../../utils/sleep';
 import { CalendarApi } from '../../services/api/calendar_api';
 import { ChatApi } from '../../services/api/chat_api';
 import {
   silentLogger,
   startApiTestSetup,
+  testBoxStore,
   testStore,
   type ApiTestSetup,
 } from '../../services/api/api_test_setup';
@@ -59,8 +62,13 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     createAppModeApi: setup.appModeApi,
     config: setup.config,
     logger: silentLogger,
+    wait: sleep,
   });
-  const appModeBloc = new AppModeBloc(setup.appModeApi(), setup.homeApi, silentLogger);
+  const appModeBloc = new AppModeBloc({
+    api: setup.appModeApi(),
+    createHomeApi: setup.homeApi,
+    logger: silentLogger,
+  });
   setup.server.controls.run('appMode', { appStatus: false });
   appModeBloc.add(
     new LoadAppMode(
@@ -69,13 +77,37 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     ),
   );
   await appModeBloc.settle();
-  const chatBloc = new ChatBloc(() => new ChatApi(setup.config, setup.apiClient), undefined, silentLogger);
+  const chatBloc = new ChatBloc({
+    createChatApi: () => new ChatApi(setup.config, setup.apiClient),
+    chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
+    logger: silentLogger,
+  });
   const holders = new RootHolders()
     .register(MatchDetailBloc, () => matchDetailBloc)
     .register(AppModeBloc, () => appModeBloc)
     .register(ChatBloc, () => chatBloc)
     .register(VideoPlayerBloc, () => new VideoPlayerBloc())
-    .register(HomeBloc, () => new HomeBloc(setup.homeApi, testStore(), setup.config, silentLogger));
+    .register(
+      UserBloc,
+      () =>
+        new UserBloc({
+          apiClient: setup.apiClient,
+          config: setup.config,
+          boxStore: testBoxStore(),
+          logger: silentLogger,
+          deviceLanguage: () => 'vi-VN',
+        }),
+    )
+    .register(
+      HomeBloc,
+      () =>
+        new HomeBloc({
+          createHomeApi: setup.homeApi,
+          hiveDataManager: testStore(),
+          config: setup.config,
+          logger: silentLogger,
+        }),
+    );
   const navigator = new Navigator();
   const backSource = new FakeBackSource();
   const mainLoads = vi.fn();

@@ -11,7 +11,7 @@ import {
   HideChatFrame,
   ShowInfoBLVEvent,
 } from '../../../blocs/match_detail_bloc/match_detail_event';
-import { useUserState } from '../../../blocs/user_bloc/use_user_state';
+import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
 import { AdjustVolume } from '../../../blocs/video_player_bloc/video_player_event';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
@@ -83,7 +83,7 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
     isHiddenChat: state.isHiddenChat,
     isShowInfoBLV: state.isShowInfoBLV,
   }));
-  const { isLoggedIn, user } = useUserState((state) => ({
+  const { isLoggedIn, user } = useBlocState(useBloc(UserBloc), (state) => ({
     isLoggedIn: state.isLoggedIn,
     user: state.userInfo,
   }));

@@ -1,6 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseResponse } from '../../../../demo-server/envelopes';
+import { MessagePinBloc } from '../../../blocs/message_pin/message_pin_bloc';
+import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
+import { RootHolders } from '../../../platform/bloc/root_holders';
 import { FakeUrlLauncher } from '../../../platform/device/url_launcher_fake';
 import { startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
 import { MessagePinWidget } from './message_pin_widget';
@@ -38,9 +42,21 @@ const pinNotice = (messagePin: string) =>
     }),
   });
 
+/** Each banner builds its holder from the root table's factory, here on the demo server. */
+const withHolders = ({ children }: { children: ReactNode }) => (
+  <RootHoldersProvider
+    holders={new RootHolders().register(
+      MessagePinBloc,
+      () => new MessagePinBloc({ api: setup.appModeApi() }),
+    )}
+  >
+    {children}
+  </RootHoldersProvider>
+);
+
 const renderBanner = (commentatorId = 101) => {
   const launcher = new FakeUrlLauncher();
-  render(<MessagePinWidget commentatorId={commentatorId} createApi={setup.appModeApi} launcher={launcher} />);
+  render(<MessagePinWidget commentatorId={commentatorId} launcher={launcher} />, { wrapper: withHolders });
   return launcher;
 };
 
@@ -89,9 +105,9 @@ describe('MessagePinWidget', () => {
     ['a room without settings', 105],
     ['a room without commentator', -1],
   ])('shows nothing for %s', async (_case, commentatorId) => {
-    const { container } = render(
-      <MessagePinWidget commentatorId={commentatorId} createApi={setup.appModeApi} />,
-    );
+    const { container } = render(<MessagePinWidget commentatorId={commentatorId} />, {
+      wrapper: withHolders,
+    });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(container.innerHTML).toBe('');
   });

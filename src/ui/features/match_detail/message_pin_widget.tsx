@@ -8,10 +8,10 @@ import {
   MessagePinLoaded,
   type MessagePinState,
 } from '../../../blocs/message_pin/message_pin_state';
+import { useRootHolders } from '../../../platform/bloc/bloc_react';
 import { urlLauncher } from '../../../platform/device/index';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import { createLogger } from '../../../utils/logger';
-import { AppModeApi } from '../../services/api/app_mode_api';
 import { PINNED_PREFIX, SHOW_LESS, SHOW_MORE } from './texts';
 import styles from './message_pin_widget.module.css';
 
@@ -22,32 +22,27 @@ export const EXPANDABLE_NOTICE_LENGTH = 100;
 
 const logger = createLogger('MessagePinWidget');
 
-const createDefaultApi = (): AppModeApi => new AppModeApi();
-
 type MessagePinWidgetProps = {
   commentatorId: number;
-  createApi?: () => AppModeApi;
   launcher?: UrlLauncher;
 };
 
 /** The commentator's pinned notice over the room's chat; it loads once per banner. */
-export function MessagePinWidget({
-  commentatorId,
-  createApi = createDefaultApi,
-  launcher = urlLauncher,
-}: MessagePinWidgetProps) {
+export function MessagePinWidget({ commentatorId, launcher = urlLauncher }: MessagePinWidgetProps) {
+  const holders = useRootHolders();
   const [state, setState] = useState<MessagePinState>(() => new MessagePinInitial());
   const [isExpanded, setIsExpanded] = useState(false);
 
   useEffect(() => {
-    const bloc = new MessagePinBloc(createApi());
+    // A holder of its own: each banner loads its commentator's notice and closes it when it goes.
+    const bloc = holders.create(MessagePinBloc);
     const unsubscribe = bloc.subscribe(setState);
     bloc.add(new FetchMessagePin(commentatorId));
     return () => {
       unsubscribe();
       bloc.close();
     };
-  }, [commentatorId, createApi]);
+  }, [commentatorId, holders]);
 
   if (!(state instanceof MessagePinLoaded)) return null;
   const notice = state.messagePin.trim();

@@ -33,7 +33,7 @@ afterEach(cleanup);
 
 const mount = async (home: ReactNode = <PromotionBodyWidget />) => {
   const { client } = await setUpApiClient(server);
-  const bloc = new PromotionBloc(client.promotionServices, () => undefined);
+  const bloc = new PromotionBloc({ services: client.promotionServices, print: () => undefined });
   const navigator = new Navigator();
   render(
     <RootHoldersProvider holders={new RootHolders().register(PromotionBloc, () => bloc)}>
@@ -75,7 +75,7 @@ describe('PromotionBodyWidget', () => {
   it('shows the placeholders while the list loads', async () => {
     server.fail('promotion', ALL_PATH, { delayMs: 200 });
     const { client } = await setUpApiClient(server);
-    const bloc = new PromotionBloc(client.promotionServices, () => undefined);
+    const bloc = new PromotionBloc({ services: client.promotionServices, print: () => undefined });
     render(
       <RootHoldersProvider holders={new RootHolders().register(PromotionBloc, () => bloc)}>
         <RootNavigator

@@ -30,7 +30,12 @@ beforeEach(() => setup.server.reset());
 afterEach(cleanup);
 
 const mount = async () => {
-  const homeBloc = new HomeBloc(setup.homeApi, testStore(), setup.config, silentLogger);
+  const homeBloc = new HomeBloc({
+    createHomeApi: setup.homeApi,
+    hiveDataManager: testStore(),
+    config: setup.config,
+    logger: silentLogger,
+  });
   const launcher = new FakeUrlLauncher();
   const { container } = render(
     <RootHoldersProvider holders={new RootHolders().register(HomeBloc, () => homeBloc)}>

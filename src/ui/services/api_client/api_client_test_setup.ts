@@ -19,9 +19,13 @@ const registry = new AdapterRegistry();
 registerLoginRecordAdapters(registry);
 let storeNumber = 0;
 
-/** A store on a database of its own; the same `name` opens the same stored data again. */
-export const testStore = (name = `api-test-${(storeNumber += 1)}`): HiveDataManager =>
-  new HiveDataManager(silentLogger, new BoxStore(new BrowserBoxFiles(name), registry));
+/** Boxes on a database of their own; the same `name` opens the same stored data again. */
+export const testBoxStore = (name = `api-test-${(storeNumber += 1)}`): BoxStore =>
+  new BoxStore(new BrowserBoxFiles(name), registry);
+
+/** The app's store access on boxes of its own; the same `name` opens the same stored data again. */
+export const testStore = (name?: string): HiveDataManager =>
+  new HiveDataManager(silentLogger, testBoxStore(name));
 
 /** The configuration file's text with the demo server's addresses. */
 export const demoConfigText = (server: DemoServer): string =>
