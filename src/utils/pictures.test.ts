@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = join(__dirname, '..', '..');
 const PUBLIC = join(ROOT, 'public');
+const ASSETS = join(PUBLIC, 'assets');
 const SOURCE_FOLDERS = ['src', 'demo-server'].map((folder) => join(ROOT, folder));
 // A picture path in a string, a stylesheet url() or a template, with or without its leading slash.
 const ASSET_PATH = /\/?assets\/images\/[\w\-./]+\.[a-z0-9]+/g;
@@ -33,5 +35,29 @@ describe('the pictures the screens show', () => {
   it('points every picture path of the sources at a file that ships', () => {
     const missing = usedAssetPaths().filter(({ path }) => !existsSync(join(PUBLIC, path)));
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the picture files', () => {
+  const files = filesUnder(ASSETS).map((file) => ({
+    file: relative(PUBLIC, file),
+    text: readFileSync(file, 'utf8'),
+  }));
+
+  it('draws every picture as an SVG of its own size, so an <img> of it has a natural size', () => {
+    const unsized = files.filter(({ file, text }) => {
+      const root = /<svg\b[^>]*>/.exec(text)?.[0] ?? '';
+      return !file.endsWith('.svg') || !/\swidth="\d+"/.test(root) || !/\sheight="\d+"/.test(root);
+    });
+    expect(unsized.map(({ file }) => file)).toEqual([]);
+  });
+
+  it('ships no two pictures that are the same file', () => {
+    const byContent = new Map<string, string[]>();
+    for (const { file, text } of files) {
+      const digest = createHash('sha256').update(text).digest('hex');
+      byContent.set(digest, [...(byContent.get(digest) ?? []), file]);
+    }
+    expect([...byContent.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 });

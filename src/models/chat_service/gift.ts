@@ -8,15 +8,15 @@ export type Gift = {
 
 /** The fixed catalogue, in position order: the entry of position p is at index p - 1. */
 export const gifts: readonly Gift[] = Object.freeze([
-  { name: 'Rượu', position: 1, points: 50, imageAsset: 'assets/images/input_container/alcohol.png' },
-  { name: 'Ngựa', position: 2, points: 100, imageAsset: 'assets/images/input_container/horse.png' },
-  { name: 'Đao', position: 3, points: 100, imageAsset: 'assets/images/input_container/knife.png' },
-  { name: 'Vàng', position: 4, points: 150, imageAsset: 'assets/images/input_container/gold.png' },
+  { name: 'Rượu', position: 1, points: 50, imageAsset: 'assets/images/input_container/alcohol.svg' },
+  { name: 'Ngựa', position: 2, points: 100, imageAsset: 'assets/images/input_container/horse.svg' },
+  { name: 'Đao', position: 3, points: 100, imageAsset: 'assets/images/input_container/knife.svg' },
+  { name: 'Vàng', position: 4, points: 150, imageAsset: 'assets/images/input_container/gold.svg' },
   {
     name: 'Mỹ Nhân',
     position: 5,
     points: 200,
-    imageAsset: 'assets/images/input_container/beautiful_girl.png',
+    imageAsset: 'assets/images/input_container/beautiful_girl.svg',
   },
 ]);
 
@@ -26,4 +26,4 @@ export const giftAtPosition = (position: number): Gift | undefined =>
 
 /** The animation shown for a received gift, or none outside 1 to 5. */
 export const giftAnimationAsset = (position: number): string | undefined =>
-  giftAtPosition(position) === undefined ? undefined : `assets/images/match_detail/lv${position}.gif`;
+  giftAtPosition(position) === undefined ? undefined : `assets/images/match_detail/lv${position}.svg`;

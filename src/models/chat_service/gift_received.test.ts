@@ -76,6 +76,6 @@ describe('gifts', () => {
   });
 
   it('picks the animation by position', () => {
-    expect(giftAnimationAsset(4)).toBe('assets/images/match_detail/lv4.gif');
+    expect(giftAnimationAsset(4)).toBe('assets/images/match_detail/lv4.svg');
   });
 });

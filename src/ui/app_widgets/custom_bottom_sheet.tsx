@@ -14,6 +14,7 @@ import { useNavigator } from '../../platform/navigation/use_navigator';
 import { useFeatureViews } from './feature_views';
 import { MENU_TEXTS } from './texts';
 import styles from './custom_bottom_sheet.module.css';
+import { PICTURES } from '../../utils/pictures';
 
 type MenuEntry = { readonly index: number; readonly text: string; readonly Icon: LucideIcon };
 
@@ -56,7 +57,7 @@ export function CustomBottomSheet() {
       </ul>
       <button type="button" className={styles.partner} onClick={() => navigator.pop()}>
         <span className={styles.partnerTile}>
-          <img className={styles.partnerLogo} src="/assets/images/home/logoBrix_button.png" alt="" />
+          <img className={styles.partnerLogo} src={PICTURES.partnerButton} alt="" />
         </span>
         {MENU_TEXTS.partner}
       </button>

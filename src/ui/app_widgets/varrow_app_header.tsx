@@ -8,6 +8,7 @@ import { useNavigator } from '../../platform/navigation/use_navigator';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { MENU_TEXTS } from './texts';
 import styles from './varrow_app_header.module.css';
+import { PICTURES } from '../../utils/pictures';
 
 type VarrowAppHeaderProps = {
   isLightTheme: boolean;
@@ -70,7 +71,7 @@ export function VarrowAppHeader({ isLightTheme, showBack = false, onBack }: Varr
               aria-label={MENU_TEXTS.logoLabel}
               onClick={handleLogo}
             >
-              <img className={styles.logo} src="/assets/images/logo.png" alt="" />
+              <img className={styles.logo} src={PICTURES.headerLogo} alt="" />
             </button>
           )}
         </div>

@@ -1,8 +1,9 @@
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { PLAYER_TEXTS } from './texts';
 import styles from './player_status_views.module.css';
+import { PICTURES } from '../../../utils/pictures';
 
-const LOADING_IMAGE = '/assets/images/loading.gif';
+const LOADING_IMAGE = PICTURES.loading;
 
 type PlayerErrorViewProps = {
   /** Given once the player has given up: a retry of its own is no longer coming. */

@@ -7,12 +7,12 @@ import { SLIDE_DURATION, useCarouselAutoPlay } from './use_carousel_auto_play';
 import styles from './home_carousel.module.css';
 
 const BANNER_PICTURES: readonly string[] = [
-  '/assets/images/home/b3.jpg',
-  '/assets/images/home/b4.jpg',
-  '/assets/images/home/b5.jpg',
-  '/assets/images/home/b6.jpg',
-  '/assets/images/home/b1.jpg',
-  '/assets/images/home/b2.jpg',
+  '/assets/images/home/b3.svg',
+  '/assets/images/home/b4.svg',
+  '/assets/images/home/b5.svg',
+  '/assets/images/home/b6.svg',
+  '/assets/images/home/b1.svg',
+  '/assets/images/home/b2.svg',
 ];
 const FIRST_BANNER = 1;
 

@@ -10,6 +10,7 @@ import {
   RESPONSIBLE_PREFIX,
 } from './texts';
 import styles from './introduce_footer.module.css';
+import { PICTURES } from '../../../utils/pictures';
 
 type IntroduceFooterProps = {
   followUs: readonly FollowUs[];
@@ -38,13 +39,13 @@ export function IntroduceFooter({ followUs, isStreamingOn, settings, onOpen }: I
           </li>
         ))}
       </ul>
-      <img className={styles.slogan} src="/assets/images/home/logoBrix_slogan_CoJMlC75.png" alt="" />
-      <img className={styles.logo} src="/assets/images/home/LOGO_VARROW_TV.png" alt="Varrow TV" />
+      <img className={styles.slogan} src={PICTURES.partnerSlogan} alt="" />
+      <img className={styles.logo} src={PICTURES.serviceLogo} alt="Varrow TV" />
       <p className={styles.line}>{`${EMAIL_PREFIX}${settings.contactEmail}`}</p>
       <p className={styles.line}>{`${ADDRESS_PREFIX}${settings.postalAddress}`}</p>
       <p className={styles.line}>{`${RESPONSIBLE_PREFIX}${settings.responsiblePerson}`}</p>
       <p className={styles.line}>{OPENING_HOURS}</p>
-      <img className={styles.dmca} src="/assets/images/home/dmca_protected.png" alt="DMCA" />
+      <img className={styles.dmca} src="/assets/images/home/dmca_protected.svg" alt="DMCA" />
       {isStreamingOn && (
         <nav className={styles.legal}>
           {LEGAL_LINK_ROWS.map((row) => (

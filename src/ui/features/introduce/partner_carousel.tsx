@@ -6,9 +6,9 @@ import { PARTNERS } from './texts';
 import styles from './partner_carousel.module.css';
 
 const PARTNER_PICTURES: readonly string[] = [
-  '/assets/images/home/partner2.png',
-  '/assets/images/home/partner3.png',
-  '/assets/images/home/partner4.png',
+  '/assets/images/home/partner2.svg',
+  '/assets/images/home/partner3.svg',
+  '/assets/images/home/partner4.svg',
 ];
 const FIRST_PARTNER = 1;
 

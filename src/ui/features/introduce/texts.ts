@@ -68,7 +68,7 @@ export const introSections = (contactEmail: string, postalAddress: string): read
         NAME,
         'hiện là một trong những trang web phát triển nhanh và mạnh mẽ trên thị trường Việt Nam, thu hút hàng triệu người hâm mộ trái bóng tròn trên khắp VN và cộng đồng người Việt trên thế giới.',
       ),
-      picture('/assets/images/home/intro/1.png'),
+      picture('/assets/images/home/intro/1.svg'),
     ],
   },
   {
@@ -91,7 +91,7 @@ export const introSections = (contactEmail: string, postalAddress: string): read
         NAME,
         'từ ngày 01/01/2023.',
       ),
-      picture('/assets/images/home/intro/2.png'),
+      picture('/assets/images/home/intro/2.svg'),
     ],
   },
   {
@@ -138,7 +138,7 @@ export const introSections = (contactEmail: string, postalAddress: string): read
         NAME,
         'cam kết mang đến cho khách hàng những trải nghiệm trực tuyến tốt nhất và giúp khách hàng của chúng tôi thấy rằng họ là những người hâm mộ bóng đá thực thụ.',
       ),
-      picture('/assets/images/home/intro/3.png'),
+      picture('/assets/images/home/intro/3.svg'),
     ],
   },
   {
@@ -160,7 +160,7 @@ export const introSections = (contactEmail: string, postalAddress: string): read
         NAME,
         'cam kết mang lại dịch vụ tốt nhất chỉ dành riêng cho các khách hàng của mình.',
       ),
-      picture('/assets/images/home/intro/4.png'),
+      picture('/assets/images/home/intro/4.svg'),
     ],
   },
   {

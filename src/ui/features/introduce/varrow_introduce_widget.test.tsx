@@ -133,11 +133,11 @@ describe('VarrowIntroduceWidget', () => {
   it('swaps the top picture with the theme', async () => {
     const { setTheme } = await mount({ theme: true });
     expect(screen.getByTestId('introduce-top-picture').getAttribute('src')).toBe(
-      '/assets/images/home/vq.png',
+      '/assets/images/home/vq.svg',
     );
     setTheme(false);
     expect(screen.getByTestId('introduce-top-picture').getAttribute('src')).toBe(
-      '/assets/images/home/vq_dark.png',
+      '/assets/images/home/vq_dark.svg',
     );
   });
 });

@@ -47,7 +47,7 @@ export function VarrowIntroduceWidget({
       {isStreamingOn && (
         <img
           className={styles.topPicture}
-          src={theme ? '/assets/images/home/vq.png' : '/assets/images/home/vq_dark.png'}
+          src={theme ? '/assets/images/home/vq.svg' : '/assets/images/home/vq_dark.svg'}
           alt=""
           data-testid="introduce-top-picture"
         />

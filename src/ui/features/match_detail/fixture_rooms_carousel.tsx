@@ -5,6 +5,7 @@ import { NetworkImage } from '../home/network_image';
 import { shortCommentatorName } from './short_commentator_name';
 import { FIXTURE_ROOMS } from './texts';
 import styles from './fixture_rooms_carousel.module.css';
+import { PICTURES } from '../../../utils/pictures';
 
 /** With this many rooms or more the strip loops and advances by itself. */
 export const AUTO_ADVANCE_MIN_ROOMS = 3;
@@ -12,7 +13,7 @@ export const AUTO_ADVANCE_MS = 4000;
 // Embla's duration is a speed rather than milliseconds; this one gives the slow, eased advance.
 const ADVANCE_DURATION = 40;
 
-const LIVE_BADGE = '/assets/images/home/living.webp';
+const LIVE_BADGE = PICTURES.live;
 
 type FixtureRoomsCarouselProps = {
   rooms: readonly LiveScoreRef[];

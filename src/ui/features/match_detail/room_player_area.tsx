@@ -4,8 +4,9 @@ import { IsFrom } from '../../app_widgets/video_player/is_from';
 import { useViewportAspectRatio } from '../../app_widgets/video_player/use_viewport_aspect_ratio';
 import { LOAD_FAILED, LOADING_ROOM } from './texts';
 import styles from './room_player_area.module.css';
+import { PICTURES } from '../../../utils/pictures';
 
-const LOADING_IMAGE = '/assets/images/loading.gif';
+const LOADING_IMAGE = PICTURES.loading;
 
 type RoomPlayerAreaProps = {
   /** The route's match id. */

@@ -1,3 +1,5 @@
+import { PICTURES } from '../../../utils/pictures';
+
 export const POPUP_AUTH_TEXTS = {
   loginLabel: 'Đăng nhập',
   registerLabel: 'Đăng ký',
@@ -13,4 +15,4 @@ export const POPUP_AUTH_TEXTS = {
   busy: 'Đang xử lý',
 } as const;
 
-export const LOGO_PATH = '/assets/images/home/LOGO_VARROW_TV.png';
+export const LOGO_PATH = PICTURES.serviceLogo;

@@ -11,8 +11,9 @@ import { DetailPromotionScreen } from './detail_promotion_screen';
 import { PromotionBanner } from './promotion_banner';
 import { PARTNER_LOGO, PROMOTIONS_TITLE } from './texts';
 import styles from './promotion_body_widget.module.css';
+import { PICTURES } from '../../../utils/pictures';
 
-const PARTNER_LOGO_PICTURE = '/assets/images/home/logoBrix_slogan_CoJMlC75.png';
+const PARTNER_LOGO_PICTURE = PICTURES.partnerSlogan;
 
 /** The promotions as banners, for the promotions page and the home page's tab; a tap opens the detail. */
 export function PromotionBodyWidget() {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
+import { PICTURES } from '../../../utils/pictures';
 
-export const FALLBACK_LOGO = '/assets/images/ic_logo.png';
+export const FALLBACK_LOGO = PICTURES.fallbackLogo;
 
 type LogoImageProps = { src: string | undefined; className: string | undefined };
 
