@@ -104,9 +104,3 @@ const promotionContent = (promotion: SeedPromotion, mediaUrl: string): string =>
     `<script>window.${PROMOTION_SCRIPT_FLAG} = true;</script>`,
     `<p>Xem <a href="${mediaUrl}${PROMOTION_RULES_PATH}">thể lệ chương trình</a> để biết thêm chi tiết.</p>`,
   ].join('');
-
-export const promotionBannerSvg = (promotion: SeedPromotion): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="320" viewBox="0 0 780 320">` +
-  `<rect width="780" height="320" rx="24" fill="${promotion.color}"/>` +
-  `<text x="390" y="175" font-family="sans-serif" font-size="40" font-weight="bold" fill="#fff" ` +
-  `text-anchor="middle">${promotion.promotionId.toUpperCase()}</text></svg>`;

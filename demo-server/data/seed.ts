@@ -1,4 +1,5 @@
 import type { DemoContext } from '../server';
+import { clubCrestSvg, commentatorAvatarSvg, commentatorPhotoSvg } from './seed_images';
 
 // Fictional demo data shared by every route module: the same commentators, clubs and fixtures appear on
 // the home lists, the schedules, the rooms and the chat. Image fields are paths on the media service.
@@ -275,41 +276,14 @@ export const liveScoreRefJson = (room: SeedRoom, mediaUrl: string) => {
   };
 };
 
-const AVATAR_COLORS: readonly string[] = ['#1e88e5', '#43a047', '#fb8c00', '#8e24aa', '#e53935', '#00897b'];
-
-const initials = (name: string): string =>
-  name
-    .split(' ')
-    .slice(-2)
-    .map((word) => word.charAt(0))
-    .join('');
-
-const escapeXml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-const badgeSvg = (label: string, color: string, shape: 'circle' | 'shield'): string => {
-  const background =
-    shape === 'circle'
-      ? `<circle cx="32" cy="32" r="32" fill="${color}"/>`
-      : `<path d="M32 2 L60 12 L56 44 L32 62 L8 44 L4 12 Z" fill="${color}"/>`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${background}` +
-    `<text x="32" y="40" font-family="sans-serif" font-size="20" font-weight="bold" fill="#fff" ` +
-    `text-anchor="middle">${escapeXml(label)}</text></svg>`
-  );
-};
-
 /** Serves the seed's avatars, photos and club logos as small generated pictures on the media service. */
 export const registerSeedImages = ({ services }: DemoContext): void => {
   const serve = (path: string, svg: string): void => {
     services.media.get(path, () => ({ text: svg, contentType: 'image/svg+xml' }));
   };
   COMMENTATORS.forEach((person, index) => {
-    const svg = badgeSvg(initials(person.fullName), pick(AVATAR_COLORS, index), 'circle');
-    serve(person.avatarPath, svg);
-    serve(person.photoPath, svg);
+    serve(person.avatarPath, commentatorAvatarSvg(person, index));
+    serve(person.photoPath, commentatorPhotoSvg(person));
   });
-  CLUBS.forEach((team, index) => {
-    serve(team.logoPath, badgeSvg(team.id.toUpperCase(), pick(AVATAR_COLORS, index + 2), 'shield'));
-  });
+  CLUBS.forEach((team) => serve(team.logoPath, clubCrestSvg(team)));
 };

@@ -11,6 +11,7 @@ import {
   socialIconPath,
 } from '../data/home_seed';
 import { COMMENTATORS } from '../data/seed';
+import { socialIconSvg } from '../data/seed_images';
 import { baseResponse, jsonResult } from '../envelopes';
 import type { DemoContext } from '../server';
 
@@ -64,12 +65,7 @@ export const registerHome = ({ services, urls }: DemoContext): void => {
     }));
   }
 
-  for (const { key, label } of SOCIAL_LINKS) {
-    media.get(socialIconPath(key), () => ({ text: socialIcon(label), contentType: 'image/svg+xml' }));
+  for (const { key } of SOCIAL_LINKS) {
+    media.get(socialIconPath(key), () => ({ text: socialIconSvg(key), contentType: 'image/svg+xml' }));
   }
 };
-
-const socialIcon = (label: string): string =>
-  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">' +
-  '<circle cx="16" cy="16" r="16" fill="#231abd"/>' +
-  `<text x="16" y="21" font-family="sans-serif" font-size="12" font-weight="bold" fill="#fff" text-anchor="middle">${label}</text></svg>`;

@@ -2,11 +2,11 @@ import {
   findSeedPromotion,
   PROMOTION_RULES_PATH,
   promotionBannerPath,
-  promotionBannerSvg,
   promotionDetailJson,
   promotionJson,
   SEED_PROMOTIONS,
 } from '../data/promotion_seed';
+import { promotionBannerSvg } from '../data/seed_images';
 import type { DemoContext } from '../server';
 
 /**
