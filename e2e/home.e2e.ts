@@ -229,8 +229,9 @@ test.describe('live card', () => {
     await openApp(page);
     const card = cards(page).first();
     await expect(card).toContainText('SAO MAI');
-    // Only the two arrows are left in the bar.
-    await expect(card.getByRole('button')).toHaveCount(2);
+    // Besides the card's own button, only the bar's two arrows are left.
+    await expect(card.getByRole('button')).toHaveCount(3);
+    await expect(card.getByRole('button', { name: /^Bình luận viên (trước|sau)$/ })).toHaveCount(2);
   });
 
   test('a logo whose address fails leaves a blank in its place', async ({ page, expectConsoleError }) => {

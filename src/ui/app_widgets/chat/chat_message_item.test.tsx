@@ -91,11 +91,34 @@ describe('ChatMessageItem rows', () => {
     expect(row.textContent).toContain('<b>đậm</b>');
   });
 
-  it('answers the message when its row is tapped', async () => {
+  it.each([
+    ['tapped', (row: HTMLElement) => userEvent.click(row)],
+    [
+      'chosen with Enter',
+      async (row: HTMLElement) => {
+        row.focus();
+        await userEvent.keyboard('{Enter}');
+      },
+    ],
+    [
+      'chosen with Space',
+      async (row: HTMLElement) => {
+        row.focus();
+        await userEvent.keyboard(' ');
+      },
+    ],
+  ])('answers the message when its row is %s', async (_how, choose) => {
     const { row, bloc } = renderItem({});
     act(() => bloc.add(new AddChatMessage(chatMessage(), () => undefined)));
-    await userEvent.click(row);
+    await choose(row);
     expect(bloc.state.replyToState?.id).toBe('m-1');
     expect(bloc.state.isChatReply).toBe(true);
+  });
+
+  it('leaves a key pressed on a link inside the row to the link', async () => {
+    const { bloc } = renderItem({ message: 'Xem https://example.com/lich' });
+    screen.getByRole('link').focus();
+    await userEvent.keyboard(' ');
+    expect(bloc.state.isChatReply).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
 import { GetChatReplyStatus, ShowReplyWidget } from '../../../blocs/bloc/chat_event';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
@@ -7,6 +7,8 @@ import { useBloc } from '../../../platform/bloc/bloc_react';
 import { chatRowKind, toChatRow, type ChatRow } from './chat_row';
 import { ChatAnswerRow, ChatGiftNoticeRow, ChatJoinNoticeRow, ChatTextRow } from './chat_rows';
 import styles from './chat_message_item.module.css';
+
+const REPLY_HINT = 'Chọn để trả lời tin nhắn này';
 
 type ChatMessageItemProps = {
   message: ChatMessage;
@@ -30,8 +32,22 @@ export const ChatMessageItem = memo(function ChatMessageItem({
     chatBloc.add(new ShowReplyWidget(index));
     chatBloc.add(new GetChatReplyStatus(true));
   };
+  // A row is reached with Tab and chosen with Enter or Space as well as by a tap; keys pressed on a
+  // link inside it stay the link's.
+  const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    handleClick();
+  };
   return (
-    <div role="listitem" className={backgroundClass(row)} onClick={handleClick}>
+    <div
+      role="listitem"
+      tabIndex={0}
+      aria-description={REPLY_HINT}
+      className={backgroundClass(row)}
+      onClick={handleClick}
+      onKeyDown={handleKeyDown}
+    >
       <ChatRowView row={row} onOpenLink={onOpenLink} />
     </div>
   );

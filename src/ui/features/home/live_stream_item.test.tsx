@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveScoreRef } from '../../../models/calendar/live_score_ref';
 import { LiveStreamItem, type LiveStreamItemProps } from './live_stream_item';
 
 const NOW_SECONDS = 1741348800;
+const OPEN_BUTTON = 'Vào phòng Làng Mây - Đồi Gió';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -119,7 +121,15 @@ describe('LiveStreamItem', () => {
     const names = within(card)
       .getAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent);
-    expect(names).toEqual(['B.B', 'Bình luận viên trước', 'D.D', 'A.A', 'C.C', 'Bình luận viên sau']);
+    expect(names).toEqual([
+      OPEN_BUTTON,
+      'B.B',
+      'Bình luận viên trước',
+      'D.D',
+      'A.A',
+      'C.C',
+      'Bình luận viên sau',
+    ]);
   });
 
   it('keeps an empty bar with its arrows when the fixture has no commentator rooms', () => {
@@ -128,6 +138,13 @@ describe('LiveStreamItem', () => {
       within(card)
         .getAllByRole('button')
         .map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['Bình luận viên trước', 'Bình luận viên sau']);
+    ).toEqual([OPEN_BUTTON, 'Bình luận viên trước', 'Bình luận viên sau']);
+  });
+
+  it('opens its room once from the keyboard, through its button', async () => {
+    const { card, openRoom, onPauseVideo } = renderCard();
+    within(card).getByRole('button', { name: OPEN_BUTTON }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(openRoom).toHaveBeenCalledExactlyOnceWith('m-1', 12, onPauseVideo);
   });
 });

@@ -13,6 +13,7 @@ import { classNames } from './class_names';
 import { CommentatorCarousel } from './commentator_carousel';
 import { liveScoreRefsSortBy } from './live_score_refs_sort_by';
 import type { RoomOpener } from './room_opener';
+import { OPEN_ROOM } from './texts';
 import styles from './live_stream_item.module.css';
 
 const NO_COMMENTATOR = -1;
@@ -71,16 +72,23 @@ export const LiveStreamItem = memo(function LiveStreamItem(props: LiveStreamItem
       aria-label={`${props.homeName} - ${props.awayName}`}
       onClick={handleOpenCard}
     >
-      <MatchCardTopLine leagueShortName={props.leagueShortName} leagueName={props.leagueName}>
-        {viewNumber !== undefined && isStarted && (
-          <span className={styles.views}>
-            <Eye className={styles.viewsIcon} size={14} strokeWidth={2.25} />
-            {` ${formatViewNumber(totalViews)}`}
-          </span>
-        )}
-        <LiveOrKickoff status={status} matchTime={props.matchTime} />
-      </MatchCardTopLine>
-      <MatchCardMiddleLine {...props} />
+      {/* The card opens on a tap anywhere; this button gives keyboards and screen readers the same way in. */}
+      <button
+        type="button"
+        className={styles.openButton}
+        aria-label={`${OPEN_ROOM} ${props.homeName} - ${props.awayName}`}
+      >
+        <MatchCardTopLine leagueShortName={props.leagueShortName} leagueName={props.leagueName}>
+          {viewNumber !== undefined && isStarted && (
+            <span className={styles.views}>
+              <Eye className={styles.viewsIcon} size={14} strokeWidth={2.25} />
+              {` ${formatViewNumber(totalViews)}`}
+            </span>
+          )}
+          <LiveOrKickoff status={status} matchTime={props.matchTime} />
+        </MatchCardTopLine>
+        <MatchCardMiddleLine {...props} />
+      </button>
       <CommentatorCarousel
         key={matchId}
         leadRef={leadRef}

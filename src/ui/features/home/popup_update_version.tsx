@@ -1,3 +1,4 @@
+import { X } from 'lucide-react';
 import type { MouseEvent } from 'react';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import { describeFailure } from '../../../utils/log_failure';
@@ -29,7 +30,7 @@ export function PopupUpdateVersion({ urlStoreAndroid, message, launcher, onClose
     <div className={styles.area} onClick={onClose}>
       <div className={styles.card} onClick={handleCardClick}>
         <button type="button" className={styles.close} aria-label={CLOSE_LABEL} onClick={onClose}>
-          ×
+          <X size={20} strokeWidth={2.5} />
         </button>
         <h2 className={styles.title}>{TITLE}</h2>
         <p className={styles.message}>{message}</p>

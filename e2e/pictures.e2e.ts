@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { FIXTURES } from '../demo-server/data/seed';
+import { expect, openApp, test } from './fixtures';
+import { brokenPictures, loadEveryPicture } from './pictures';
+
+const THEME_SWITCH = { name: 'Giao diện sáng' };
+const liveFixture = FIXTURES.find((fixture) => fixture.status === 1 && fixture.rooms.length > 1);
+
+const useTheme = async (page: Page, isLight: boolean): Promise<void> => {
+  const themeSwitch = page.getByRole('switch', THEME_SWITCH).first();
+  if ((await themeSwitch.getAttribute('aria-checked')) !== String(isLight)) await themeSwitch.click();
+  await expect(themeSwitch).toHaveAttribute('aria-checked', String(isLight));
+};
+
+const openRoom = async (page: Page): Promise<void> => {
+  if (liveFixture === undefined) throw new Error('The seed lacks a live fixture with rooms');
+  const name = `${liveFixture.home.name} - ${liveFixture.away.name}`;
+  await page
+    .getByRole('article', { name })
+    .first()
+    .click({ position: { x: 24, y: 12 } });
+  await expect(page.getByRole('region', { name: 'Phòng trực tiếp' })).toBeVisible();
+};
+
+test.describe('pictures', () => {
+  for (const isLight of [true, false]) {
+    const theme = isLight ? 'light' : 'dark';
+
+    test(`home shows every picture in the ${theme} theme`, async ({ page }) => {
+      await openApp(page);
+      await useTheme(page, isLight);
+      await expect(page.getByTestId('live-stream-list').getByRole('article').first()).toBeVisible();
+      await loadEveryPicture(page);
+      expect(await brokenPictures(page)).toEqual([]);
+    });
+
+    test(`a room shows every picture in the ${theme} theme`, async ({ page }) => {
+      await openApp(page);
+      await useTheme(page, isLight);
+      await openRoom(page);
+      await expect(
+        page.getByRole('list', { name: 'Trò chuyện' }).getByRole('listitem').first(),
+      ).toBeVisible();
+      await loadEveryPicture(page);
+      expect(await brokenPictures(page)).toEqual([]);
+    });
+  }
+});
+
+/** Buttons, switches, tabs and links that a screen reader could only call by their role. */
+const unnamedControls = async (page: Page): Promise<string[]> => {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  return snapshot
+    .split('\n')
+    .filter((line) => /^\s*- (button|switch|tab|link|checkbox)(:|\s*$|\s*\[)/.test(line));
+};
+
+const SCREENS: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'home', open: loadEveryPicture },
+  {
+    name: 'the menu',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Mở menu' }).first().click();
+      await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the login popup',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Mở menu' }).first().click();
+      await page.getByRole('button', { name: 'Đăng nhập / Đăng ký' }).click();
+      await expect(page.getByRole('dialog', { name: 'Đăng nhập' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the register popup',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Mở menu' }).first().click();
+      await page.getByRole('button', { name: 'Đăng nhập / Đăng ký' }).click();
+      await page.getByRole('button', { name: 'Đăng ký ngay' }).click();
+      await expect(page.getByRole('dialog', { name: 'Đăng ký' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the schedule',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Mở menu' }).first().click();
+      await page.getByRole('button', { name: 'Lịch thi đấu' }).click();
+      await expect(
+        page.getByRole('main', { name: 'Lịch thi đấu' }).getByRole('article').first(),
+      ).toBeVisible();
+    },
+  },
+  { name: 'a room', open: openRoom },
+];
+
+test.describe('names for screen readers', () => {
+  for (const screen of SCREENS) {
+    test(`every control of ${screen.name} has a name`, async ({ page }) => {
+      await openApp(page);
+      await screen.open(page);
+      expect(await unnamedControls(page)).toEqual([]);
+    });
+  }
+
+  test('a live card opens its room from the keyboard', async ({ page }) => {
+    if (liveFixture === undefined) throw new Error('The seed lacks a live fixture with rooms');
+    await openApp(page);
+    const name = `Vào phòng ${liveFixture.home.name} - ${liveFixture.away.name}`;
+    await page.getByRole('button', { name }).first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('region', { name: 'Phòng trực tiếp' })).toBeVisible();
+  });
+});
