@@ -17,7 +17,9 @@ export const loadEveryPicture = async (page: Page): Promise<void> => {
     }
     // Back to the top of every scrolled part, as the page was opened.
     for (const element of [document.scrollingElement, ...document.querySelectorAll('*')]) {
-      if (element !== null && element.scrollTop > 0) element.scrollTop = 0;
+      if (element === null) continue;
+      if (element.scrollTop > 0) element.scrollTop = 0;
+      if (element.scrollLeft > 0) element.scrollLeft = 0;
     }
     await document.fonts.ready;
   });
