@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { WidgetBoundary } from '../../utils/widget_boundary';
 import type { Route, RouteEntry } from './route';
 import styles from './route_frame.module.css';
 
@@ -33,7 +34,16 @@ export function RouteFrame({ entry, isTop, isLeaving, onLeft, onDismiss }: Route
   const handleBarrierClick = () => {
     if (isActive && isDismissible(route)) onDismiss();
   };
-  const content: ReactNode = route.build();
+  // Every route, those added later included, keeps a failure to draw to itself and can still be closed.
+  const content: ReactNode = (
+    <WidgetBoundary
+      name={`Route ${route.name}`}
+      onClose={isActive ? onDismiss : undefined}
+      frame={(notice) => <div className={styles.failure}>{notice}</div>}
+    >
+      {route.build()}
+    </WidgetBoundary>
+  );
 
   switch (route.kind) {
     case 'page':

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
 import { MENU_TEXTS } from '../app_widgets/texts';
 import { VarrowAppHeader } from '../app_widgets/varrow_app_header';
+import { WidgetBoundary } from '../../utils/widget_boundary';
 import { PromotionScreen } from '../features/promotion/promotion_screen';
 import { ScheduleScreen } from '../features/schedule/schedule_screen';
 import { ScheduleIdolLiveScreen } from '../features/schedule_idol_live/schedule_idol_live_screen';
@@ -17,24 +19,55 @@ const PAGE_TITLES: readonly string[] = [
   MENU_TEXTS.profile,
 ];
 
+const PAGE_FAILED = 'Không hiển thị được trang này';
+
 type MainPagesProps = { indexTab: number };
 
-/** The page of the main screen's current index; pages not built yet show their header and title. */
+/**
+ * The page of the main screen's current index; pages not built yet show their header and title. A page
+ * that fails to draw keeps its header, so the menu still leads elsewhere.
+ */
 export function MainPages({ indexTab }: MainPagesProps) {
+  const title = PAGE_TITLES[indexTab] ?? MENU_TEXTS.home;
+  return (
+    <WidgetBoundary
+      key={indexTab}
+      name={`Page ${indexTab}`}
+      message={PAGE_FAILED}
+      frame={(notice) => (
+        <PageFrame title={title}>
+          <div className={styles.failure}>{notice}</div>
+        </PageFrame>
+      )}
+    >
+      <MainPage indexTab={indexTab} title={title} />
+    </WidgetBoundary>
+  );
+}
+
+function MainPage({ indexTab, title }: MainPagesProps & { title: string }) {
   if (indexTab === 0) return <HomePage />;
   if (indexTab === 1) return <ScheduleScreen />;
   if (indexTab === 2) return <ScheduleIdolLiveScreen />;
   if (indexTab === 3) return <PromotionScreen />;
-  return <PendingPage title={PAGE_TITLES[indexTab] ?? MENU_TEXTS.home} />;
+  return (
+    <PageFrame title={title}>
+      <h1 className={styles.title}>{title}</h1>
+    </PageFrame>
+  );
 }
 
-function PendingPage({ title }: { title: string }) {
+type PageFrameProps = { title: string; children: ReactNode };
+
+function PageFrame({ title, children }: PageFrameProps) {
   const homeBloc = useBloc(HomeBloc);
   const isLightTheme = useBlocState(homeBloc, (state) => state.theme);
   return (
     <main className={styles.page} aria-label={title}>
-      <VarrowAppHeader isLightTheme={isLightTheme} />
-      <h1 className={styles.title}>{title}</h1>
+      <WidgetBoundary name="Header" canRetry={false}>
+        <VarrowAppHeader isLightTheme={isLightTheme} />
+      </WidgetBoundary>
+      {children}
     </main>
   );
 }

@@ -7,6 +7,7 @@ import { ChatMessageType } from '../../../models/chat_service/chat_message';
 import type { GiftReceived } from '../../../models/chat_service/gift_received';
 import type { UserInfo } from '../../../models/user/user_info';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { WidgetBoundary } from '../../../utils/widget_boundary';
 import { HISTORY_PAGE_INDEX, HISTORY_PAGE_SIZE } from '../../services/api/chat_api';
 import {
   chatFrameHandlers,
@@ -19,6 +20,7 @@ import { ChatList } from './chat_list';
 import { ChatSkeletonItem } from './chat_skeleton_item';
 import styles from './chat_frame_widget.module.css';
 
+const CHAT_FAILED = 'Không hiển thị được trò chuyện';
 const HISTORY_ERROR = 'Không thể tải được dữ liệu chat, vui lòng thử lại sau';
 const RELOAD_AFTER_ERROR = 'Tải lại';
 const NEW_MESSAGES = 'Tin nhắn mới';
@@ -50,7 +52,12 @@ type ChatFrameWidgetProps = {
 /** The chat area of a room: history, live messages, deletions, the join notice and the forced logout. */
 export function ChatFrameWidget(props: ChatFrameWidgetProps) {
   // A room builds a new frame for each orientation and each commentator: it loads and announces afresh.
-  return <ChatFrame key={`${props.orientation}:${props.commentatorId}`} {...props} />;
+  const key = `${props.orientation}:${props.commentatorId}`;
+  return (
+    <WidgetBoundary key={key} name="Chat" message={CHAT_FAILED}>
+      <ChatFrame {...props} />
+    </WidgetBoundary>
+  );
 }
 
 function ChatFrame({

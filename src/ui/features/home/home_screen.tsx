@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
 import { isAppModeOn } from '../../../blocs/app_mode_bloc/app_mode_state';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
@@ -12,6 +12,7 @@ import {
 import { HomeVideoPlayerOrientationEnum, type HomeState } from '../../../blocs/home_bloc/home_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
 import { createLogger, printE } from '../../../utils/logger';
+import { WidgetBoundary } from '../../../utils/widget_boundary';
 import { MENU_TEXTS } from '../../app_widgets/texts';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
 import { classNames } from './class_names';
@@ -137,42 +138,56 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
     const room = home.homePageMatch;
     if (room === undefined) return <p className={styles.noMatch}>{NO_MATCH_DATA}</p>;
     const featuredArea = (
-      <FeaturedArea
-        room={room}
-        isHomePageNull={home.isHomePageNull}
-        isAppModeOn={isStreamingOn}
-        isLandscape={isLandscape}
-        playerRef={playerRef}
-        renderFeaturedPlayer={blocks.renderFeaturedPlayer ?? renderHomeFeaturedPlayer}
-      />
+      <HomeBlock name="Featured room" resetKeys={[room]}>
+        <FeaturedArea
+          room={room}
+          isHomePageNull={home.isHomePageNull}
+          isAppModeOn={isStreamingOn}
+          isLandscape={isLandscape}
+          playerRef={playerRef}
+          renderFeaturedPlayer={blocks.renderFeaturedPlayer ?? renderHomeFeaturedPlayer}
+        />
+      </HomeBlock>
     );
     if (isLandscape) return featuredArea;
     const tab = home.indexTabCategoryLive;
     return (
       <>
         <VarrowAppHeader isLightTheme={home.theme} showBack={false} />
-        {isStreamingOn && blocks.ticker}
+        {isStreamingOn && <HomeBlock name="Ticker">{blocks.ticker}</HomeBlock>}
         <PullToRefresh scrollRef={scrollRef} onScroll={handleScroll} onRefresh={handleRefresh}>
           {featuredArea}
           <div className={styles.content}>
-            <HomeCarousel />
-            {isStreamingOn && <CustomTabBarCategoryLive index={tab} onReset={handleReset} />}
-            {isStreamingOn && isLiveListTab(tab) && (
-              <LiveStreamList
-                rooms={home.liveStreamList}
-                isLoading={home.isLiveStreamListLoading}
-                currentPage={currentPage}
-                viewCounts={viewCounts}
-                isLightTheme={home.theme}
-                onLoadMore={handleLoadMore}
-                onPauseVideo={handlePauseVideo}
-                openRoom={openRoom}
-              />
+            <HomeBlock name="Banners">
+              <HomeCarousel />
+            </HomeBlock>
+            {isStreamingOn && (
+              <HomeBlock name="Category tabs">
+                <CustomTabBarCategoryLive index={tab} onReset={handleReset} />
+              </HomeBlock>
             )}
-            {tab === CategoryTab.promotions && blocks.promotions?.body}
-            {tab === CategoryTab.schedule && schedule?.render(selectedDate, handleSelectDate)}
-            {blocks.hotCommentators}
-            {blocks.renderIntroduction?.(home.theme)}
+            {isStreamingOn && isLiveListTab(tab) && (
+              <HomeBlock name="Live list" resetKeys={[home.liveStreamList]}>
+                <LiveStreamList
+                  rooms={home.liveStreamList}
+                  isLoading={home.isLiveStreamListLoading}
+                  currentPage={currentPage}
+                  viewCounts={viewCounts}
+                  isLightTheme={home.theme}
+                  onLoadMore={handleLoadMore}
+                  onPauseVideo={handlePauseVideo}
+                  openRoom={openRoom}
+                />
+              </HomeBlock>
+            )}
+            {tab === CategoryTab.promotions && (
+              <HomeBlock name="Promotions">{blocks.promotions?.body}</HomeBlock>
+            )}
+            {tab === CategoryTab.schedule && (
+              <HomeBlock name="Schedule">{schedule?.render(selectedDate, handleSelectDate)}</HomeBlock>
+            )}
+            <HomeBlock name="Hot commentators">{blocks.hotCommentators}</HomeBlock>
+            <HomeBlock name="Introduction">{blocks.renderIntroduction?.(home.theme)}</HomeBlock>
           </div>
         </PullToRefresh>
         {showScrollToTopButton && <ScrollToTopButton onClick={animateToTop} />}
@@ -184,6 +199,17 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
     <main className={classNames(styles.page, !home.theme && styles.pageDark)} aria-label={MENU_TEXTS.home}>
       {renderPage()}
     </main>
+  );
+}
+
+type HomeBlockProps = { name: string; resetKeys?: readonly unknown[]; children: ReactNode };
+
+/** One block of the page: a block that fails to draw leaves the others, and the page, standing. */
+function HomeBlock({ name, resetKeys, children }: HomeBlockProps) {
+  return (
+    <WidgetBoundary name={name} resetKeys={resetKeys}>
+      {children}
+    </WidgetBoundary>
   );
 }
 

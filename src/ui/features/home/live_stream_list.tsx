@@ -1,11 +1,12 @@
 import { ShieldCheck } from 'lucide-react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
+import { WidgetBoundary } from '../../../utils/widget_boundary';
 import { LiveListPlaceholder } from './live_list_placeholder';
 import { LiveStreamItem } from './live_stream_item';
 import { LoadMoreLiveStreamButton } from './load_more_live_stream_button';
 import type { RoomOpener } from './room_opener';
-import { NOT_AVAILABLE } from './texts';
+import { CARD_FAILED, NOT_AVAILABLE } from './texts';
 import styles from './live_stream_list.module.css';
 
 /** The live list is paged on the device, ten cards a page. */
@@ -43,28 +44,36 @@ export function LiveStreamList(props: LiveStreamListProps) {
     <>
       <div className={styles.list} data-testid="live-stream-list">
         {shownRooms.map((room, index) => (
-          <LiveStreamItem
+          // A card that cannot be drawn leaves the others; the room's next answer draws it afresh.
+          <WidgetBoundary
             key={`${room.matchId ?? ''}-${index}`}
-            matchId={room.matchId ?? ''}
-            leagueShortName={room.leagueShortName ?? NOT_AVAILABLE}
-            leagueName={room.leagueName ?? NOT_AVAILABLE}
-            homeLogo={room.homeLogo}
-            awayLogo={room.awayLogo}
-            homeName={room.homeName ?? NOT_AVAILABLE}
-            awayName={room.awayName ?? NOT_AVAILABLE}
-            matchTime={room.matchTime ?? 0}
-            halfStartTime={room.halfStartTime ?? 0}
-            status={room.status ?? 0}
-            commentatorId={room.commentatorId}
-            homeScore={room.homeScore ?? 0}
-            awayScore={room.awayScore ?? 0}
-            viewNumber={room.viewNumber}
-            viewCounts={props.viewCounts}
-            liveScoreRefs={room.liveScoreRefs ?? NO_ROOMS}
-            isLightTheme={props.isLightTheme}
-            onPauseVideo={props.onPauseVideo}
-            openRoom={props.openRoom}
-          />
+            name="Live card"
+            message={CARD_FAILED}
+            canRetry={false}
+            resetKeys={[room]}
+          >
+            <LiveStreamItem
+              matchId={room.matchId ?? ''}
+              leagueShortName={room.leagueShortName ?? NOT_AVAILABLE}
+              leagueName={room.leagueName ?? NOT_AVAILABLE}
+              homeLogo={room.homeLogo}
+              awayLogo={room.awayLogo}
+              homeName={room.homeName ?? NOT_AVAILABLE}
+              awayName={room.awayName ?? NOT_AVAILABLE}
+              matchTime={room.matchTime ?? 0}
+              halfStartTime={room.halfStartTime ?? 0}
+              status={room.status ?? 0}
+              commentatorId={room.commentatorId}
+              homeScore={room.homeScore ?? 0}
+              awayScore={room.awayScore ?? 0}
+              viewNumber={room.viewNumber}
+              viewCounts={props.viewCounts}
+              liveScoreRefs={room.liveScoreRefs ?? NO_ROOMS}
+              isLightTheme={props.isLightTheme}
+              onPauseVideo={props.onPauseVideo}
+              openRoom={props.openRoom}
+            />
+          </WidgetBoundary>
         ))}
       </div>
       {hasMore && <LoadMoreLiveStreamButton onClick={props.onLoadMore} />}

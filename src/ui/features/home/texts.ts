@@ -23,3 +23,5 @@ export const NEXT_COMMENTATOR = 'Bình luận viên sau';
 export const BANNERS = 'Banner';
 export const LOADING = 'Đang tải';
 export const LOADING_VIDEO = 'Đang tải video';
+/** In place of a live card that cannot be drawn. */
+export const CARD_FAILED = 'Không hiển thị được trận này';

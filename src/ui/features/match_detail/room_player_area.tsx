@@ -2,7 +2,8 @@ import type { FootballMatchModel } from '../../../models/home/football_match_mod
 import { FootballVideoPlayer } from '../../app_widgets/video_player/football_video_player';
 import { IsFrom } from '../../app_widgets/video_player/is_from';
 import { useViewportAspectRatio } from '../../app_widgets/video_player/use_viewport_aspect_ratio';
-import { LOAD_FAILED, LOADING_ROOM } from './texts';
+import { WidgetBoundary } from '../../../utils/widget_boundary';
+import { LOAD_FAILED, LOADING_ROOM, PLAYER_FAILED } from './texts';
 import styles from './room_player_area.module.css';
 import { PICTURES } from '../../../utils/pictures';
 
@@ -36,18 +37,19 @@ export function RoomPlayerArea({
     if (!isAppModeOn) return null;
     return (
       // Keyed by the link: a new link is a new opening of the stream.
-      <FootballVideoPlayer
-        key={link}
-        url={link}
-        isFrom={IsFrom.matchDetailScreen}
-        matchId={matchId}
-        isHomePageNull={false}
-        matchTime={room?.matchTime ?? 0}
-        commentatorId={commentatorId}
-        homeName={room?.homeName ?? ''}
-        awayName={room?.awayName ?? ''}
-        liveScoreRefs={[]}
-      />
+      <WidgetBoundary key={link} name="Room player" message={PLAYER_FAILED}>
+        <FootballVideoPlayer
+          url={link}
+          isFrom={IsFrom.matchDetailScreen}
+          matchId={matchId}
+          isHomePageNull={false}
+          matchTime={room?.matchTime ?? 0}
+          commentatorId={commentatorId}
+          homeName={room?.homeName ?? ''}
+          awayName={room?.awayName ?? ''}
+          liveScoreRefs={[]}
+        />
+      </WidgetBoundary>
     );
   }
   if (isLandscape) {

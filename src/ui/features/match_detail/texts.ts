@@ -3,6 +3,8 @@
 /** Names the room's page. */
 export const ROOM_LABEL = 'Phòng trực tiếp';
 export const LOAD_FAILED = 'Có lỗi xảy ra';
+/** In place of a player that cannot be drawn. */
+export const PLAYER_FAILED = 'Không hiển thị được video';
 export const LOADING_ROOM = 'Đang tải phòng';
 export const POINT_GUIDE_TITLE = 'Đăng nhập để nhận điểm';
 export const CLOSE = 'Đóng';
