@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toLaunchableUrl } from './launchable_url';
+import { RecordingLogger } from '../analytics/recording_logger';
+import { acceptLaunchableUrl, toLaunchableUrl, toMailUrl } from './launchable_url';
 
 describe('toLaunchableUrl', () => {
   it.each([
@@ -23,5 +24,33 @@ describe('toLaunchableUrl', () => {
     ['empty', ''],
   ])('refuses %s', (_name, url) => {
     expect(toLaunchableUrl(url)).toBeNull();
+  });
+});
+
+describe('what the launchers take from a page', () => {
+  it.each([
+    ["an SVG link's href object", { baseVal: 'https://example.test/' }],
+    ['a number', 42],
+    ['nothing', undefined],
+  ])('refuses %s without throwing', (_name, value) => {
+    const logger = new RecordingLogger();
+    expect(acceptLaunchableUrl(value, logger)).toBeNull();
+    expect(toMailUrl(value)).toBeNull();
+    expect(logger.lines).toEqual([
+      `warning Refused to open a non-http address: a value of type ${typeof value}`,
+    ]);
+  });
+
+  it.each([
+    ['an address', 'mailto:hotro@example.test', 'mailto:hotro@example.test'],
+    [
+      'an address with a subject',
+      'MAILTO:hotro@example.test?subject=Hi',
+      'mailto:hotro@example.test?subject=Hi',
+    ],
+    ['no recipient', 'mailto:', null],
+    ['a web address', 'https://example.test/', null],
+  ])('reads a mail address: %s', (_name, url, expected) => {
+    expect(toMailUrl(url)).toBe(expected);
   });
 });

@@ -6,7 +6,9 @@ const ALLOWED_PROTOCOLS = new Set(['http:', 'https:']);
  * The address to open, normalised, when it is an absolute http or https address; otherwise null.
  * Anything else (javascript:, data:, file:, intent:, relative paths) could run script or reach local files.
  */
-export const toLaunchableUrl = (url: string): string | null => {
+export const toLaunchableUrl = (url: unknown): string | null => {
+  // Callers hand over what a page gave them; anything but text is refused, not turned into text.
+  if (typeof url !== 'string') return null;
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -16,12 +18,26 @@ export const toLaunchableUrl = (url: string): string | null => {
   return ALLOWED_PROTOCOLS.has(parsed.protocol) ? parsed.href : null;
 };
 
-export const isLaunchableUrl = (url: string): boolean => toLaunchableUrl(url) !== null;
+export const isLaunchableUrl = (url: unknown): boolean => toLaunchableUrl(url) !== null;
+
+/** A "mailto:" address with a recipient, normalised; otherwise null. */
+export const toMailUrl = (url: unknown): string | null => {
+  if (typeof url !== 'string') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return parsed.protocol === 'mailto:' && parsed.pathname !== '' ? parsed.href : null;
+};
 
 /** Like `toLaunchableUrl`, logging the refusal; the address is cut short as it may come from a chat message. */
-export const acceptLaunchableUrl = (url: string, logger: Logger): string | null => {
+export const acceptLaunchableUrl = (url: unknown, logger: Logger): string | null => {
   const accepted = toLaunchableUrl(url);
-  if (accepted === null)
-    logger.warning(`Refused to open a non-http address: ${JSON.stringify(url.slice(0, 80))}`);
+  if (accepted === null) logger.warning(`Refused to open a non-http address: ${describeRefused(url)}`);
   return accepted;
 };
+
+const describeRefused = (url: unknown): string =>
+  typeof url === 'string' ? JSON.stringify(url.slice(0, 80)) : `a value of type ${typeof url}`;

@@ -10,4 +10,6 @@ export interface UrlLauncher {
    * address was refused; never rejects.
    */
   openInApp(url: string): Promise<boolean>;
+  /** Hands a "mailto:" address to the mail app. Resolves false when it is refused; never rejects. */
+  launchMail(url: string): Promise<boolean>;
 }

@@ -1,6 +1,6 @@
 import { logFailure } from '../../utils/log_failure';
 import { createLogger } from '../../utils/logger';
-import { acceptLaunchableUrl } from './launchable_url';
+import { acceptLaunchableUrl, toMailUrl } from './launchable_url';
 import type { UrlLauncher } from './url_launcher';
 
 const logger = createLogger('BrowserUrlLauncher');
@@ -23,5 +23,17 @@ export const createBrowserUrlLauncher = (target: OpeningWindow): UrlLauncher => 
   async openInApp(url) {
     acceptLaunchableUrl(url, logger);
     return false;
+  },
+  async launchMail(url) {
+    const accepted = toMailUrl(url);
+    if (accepted === null) return false;
+    try {
+      // A new context, not this page: a mail handler on the web would otherwise navigate the app away.
+      target.open(accepted, '_blank', 'noopener,noreferrer');
+      return true;
+    } catch (error) {
+      logFailure(logger, 'Open mail address failed: ', error, 'warning');
+      return false;
+    }
   },
 });

@@ -1,10 +1,11 @@
-import { toLaunchableUrl } from './launchable_url';
+import { toLaunchableUrl, toMailUrl } from './launchable_url';
 import type { UrlLauncher } from './url_launcher';
 
 /** Applies the real address check and keeps what was opened where. */
 export class FakeUrlLauncher implements UrlLauncher {
   readonly externalUrls: string[] = [];
   readonly inAppUrls: string[] = [];
+  readonly mailUrls: string[] = [];
   private hasInAppBrowser = false;
 
   setHasInAppBrowser(hasInAppBrowser: boolean): void {
@@ -15,6 +16,13 @@ export class FakeUrlLauncher implements UrlLauncher {
     const accepted = toLaunchableUrl(url);
     if (accepted === null) return false;
     this.externalUrls.push(accepted);
+    return true;
+  }
+
+  async launchMail(url: string): Promise<boolean> {
+    const accepted = toMailUrl(url);
+    if (accepted === null) return false;
+    this.mailUrls.push(accepted);
     return true;
   }
 

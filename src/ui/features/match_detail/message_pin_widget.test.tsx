@@ -92,12 +92,25 @@ describe('MessagePinWidget', () => {
     await expect.poll(() => launcher.externalUrls).toEqual(['https://example.com/lich']);
   });
 
-  it('opens no e-mail address: only http and https leave the app', async () => {
+  it('hands an e-mail address to the mail app, not to the browser', async () => {
     pinNotice('Hỏi: hotro@example.com');
     const launcher = renderBanner();
-    fireEvent.click(await screen.findByRole('link', { name: 'hotro@example.com' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const link = await screen.findByRole('link', { name: 'hotro@example.com' });
+    expect(link.getAttribute('href')).toBe('mailto:hotro@example.com');
+    fireEvent.click(link);
+    await expect.poll(() => launcher.mailUrls).toEqual(['mailto:hotro@example.com']);
     expect(launcher.externalUrls).toEqual([]);
+  });
+
+  it.each([
+    ['a file address', 'file:///etc/passwd'],
+    ['an ftp address', 'ftp://files.example.com/a'],
+  ])('keeps %s as plain text, with no href left in the page', async (_case, address) => {
+    pinNotice(`Tải: ${address}`);
+    renderBanner();
+    expect((await notice()).textContent).toContain(address);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(document.querySelector('[href]')).toBeNull();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
 } from '../../../blocs/message_pin/message_pin_state';
 import { useRootHolders } from '../../../platform/bloc/bloc_react';
 import { urlLauncher } from '../../../platform/device/index';
+import { toLaunchableUrl, toMailUrl } from '../../../platform/device/launchable_url';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import { createLogger } from '../../../utils/logger';
 import { PINNED_PREFIX, SHOW_LESS, SHOW_MORE } from './texts';
@@ -49,17 +50,22 @@ export function MessagePinWidget({ commentatorId, launcher = urlLauncher }: Mess
   const shown = isExpanded ? notice : shortenNotice(notice);
 
   const linkOptions: Opts = {
+    // Only web and mail addresses become links: any other href would stay in the page, where a middle
+    // click or "open link" passes by the launcher.
+    validate: (_value, _type, token) => linkTarget(token.toHref('http')) !== null,
     render: ({ attributes, content }) => {
-      const href: unknown = attributes.href;
-      const address = typeof href === 'string' ? href : content;
+      const target = linkTarget(attributes.href);
       const handleClick = (event: MouseEvent) => {
         event.preventDefault();
-        void launcher.launchExternal(address).then((isOpened) => {
-          if (!isOpened) logger.warning(`Could not launch ${address}`);
+        if (target === null) return;
+        const opening =
+          target.kind === 'mail' ? launcher.launchMail(target.url) : launcher.launchExternal(target.url);
+        void opening.then((isOpened) => {
+          if (!isOpened) logger.warning(`Could not launch ${target.url}`);
         });
       };
       return (
-        <a className={styles.link} href={address} onClick={handleClick}>
+        <a className={styles.link} href={target?.url} onClick={handleClick}>
           {content}
         </a>
       );
@@ -83,3 +89,12 @@ export function MessagePinWidget({ commentatorId, launcher = urlLauncher }: Mess
 
 const shortenNotice = (notice: string): string =>
   notice.length <= SHORT_NOTICE_LENGTH ? notice : `${notice.slice(0, SHORT_NOTICE_LENGTH)}...`;
+
+type LinkTarget = { readonly kind: 'web' | 'mail'; readonly url: string };
+
+const linkTarget = (href: unknown): LinkTarget | null => {
+  const webUrl = toLaunchableUrl(href);
+  if (webUrl !== null) return { kind: 'web', url: webUrl };
+  const mailUrl = toMailUrl(href);
+  return mailUrl === null ? null : { kind: 'mail', url: mailUrl };
+};

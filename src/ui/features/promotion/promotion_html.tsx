@@ -1,18 +1,18 @@
-import DOMPurify from 'dompurify';
-import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
+import { sanitizePartnerHtml } from './sanitize_partner_html';
 import { LOADING } from './texts';
 import styles from './promotion_html.module.css';
 
 type PromotionHtmlProps = {
-  /** The partner's HTML; scripts, handlers and unsafe addresses are stripped before it is shown. */
+  /** The partner's HTML; only text, links and pictures are kept before it is shown. */
   html: string;
   launcher: UrlLauncher;
 };
 
 /** A promotion's body as formatted text, with a spinner while its pictures load; links open outside. */
 export function PromotionHtml({ html, launcher }: PromotionHtmlProps) {
-  const sanitized = useMemo(() => DOMPurify.sanitize(html), [html]);
+  const sanitized = useMemo(() => sanitizePartnerHtml(html), [html]);
   const contentRef = useRef<HTMLDivElement>(null);
   const [pendingPictures, setPendingPictures] = useState(0);
 
@@ -34,14 +34,17 @@ export function PromotionHtml({ html, launcher }: PromotionHtmlProps) {
     };
   }, [sanitized]);
 
-  // The app's own web view must never navigate to a partner's page: every link goes to the launcher,
-  // which opens http and https only.
+  // The app's own web view must never navigate to a partner's page: every activation goes to the
+  // launcher, which opens http and https only. The address is read as the attribute's text: an SVG
+  // link's `href` property is an object.
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
-    if (anchor === null) return;
+    const link = event.target instanceof Element ? event.target.closest('a, area') : null;
+    if (link === null) return;
     event.preventDefault();
-    if (anchor.hasAttribute('href')) void launcher.launchExternal(anchor.href);
+    const address = link.getAttribute('href');
+    if (address !== null) void launcher.launchExternal(address);
   };
+  const handleSubmit = (event: FormEvent<HTMLDivElement>) => event.preventDefault();
 
   return (
     <>
@@ -54,6 +57,7 @@ export function PromotionHtml({ html, launcher }: PromotionHtmlProps) {
         ref={contentRef}
         className={styles.content}
         onClick={handleClick}
+        onSubmit={handleSubmit}
         dangerouslySetInnerHTML={{ __html: sanitized }}
       />
     </>
