@@ -110,6 +110,34 @@ test.describe('login and register popups', () => {
       .toBeGreaterThan(0);
   });
 
+  test('two quick submits send one login', async ({ page }) => {
+    if (fan01 === undefined) throw new Error('No seeded account');
+    await demo.fail('chat', '/api/user/login', { delayMs: 600, times: 1 });
+    const popup = await openLoginPopup(page);
+    await popup.getByLabel('Tài khoản').fill(fan01.username);
+    await popup.getByLabel('Mật khẩu').fill(fan01.password);
+    await popup.getByLabel('Mật khẩu').press('Enter');
+    await popup.getByLabel('Mật khẩu').press('Enter');
+    await expect(page.getByText('Đăng nhập thành công')).toBeVisible();
+    expect(await demo.requestCount('chat', '/api/user/login')).toBe(1);
+  });
+
+  test('two quick submits register once, with no failure after the success', async ({ page }) => {
+    await demo.fail('chat', '/api/user/register', { delayMs: 600, times: 1 });
+    await (await openLoginPopup(page)).getByRole('button', { name: 'Đăng ký ngay' }).click();
+    const popup = page.getByRole('dialog', { name: 'Đăng ký' });
+    await popup.getByLabel('Tên đăng nhập').fill('fan777');
+    await popup.getByLabel('Tên hiển thị').fill('Người hâm mộ');
+    await popup.getByLabel('Số điện thoại').fill('0987654321');
+    await popup.getByLabel('Mật khẩu', { exact: true }).fill('matkhau77');
+    await popup.getByLabel('Nhập lại Mật khẩu').fill('matkhau77');
+    await popup.getByLabel('Nhập lại Mật khẩu').press('Enter');
+    await popup.getByLabel('Nhập lại Mật khẩu').press('Enter');
+    await expect(page.getByText('Đăng ký thành công')).toBeVisible();
+    await expect(popup).toHaveCount(0);
+    expect(await demo.requestCount('chat', '/api/user/register')).toBe(1);
+  });
+
   test('an emoji typed or pasted into a field does not stay', async ({ page }) => {
     const popup = await openLoginPopup(page);
     const account = popup.getByLabel('Tài khoản');
@@ -133,5 +161,29 @@ test.describe('login and register popups', () => {
     await page.getByRole('dialog', { name: 'Đăng nhập' }).getByRole('button', { name: 'Đóng' }).click();
     await expect(page.getByRole('dialog', { name: 'Đăng nhập' })).toHaveCount(0);
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+  });
+});
+
+test.describe('a device that cannot keep the login', () => {
+  test('says the login was not kept instead of reporting a failed login', async ({ page }) => {
+    if (fan01 === undefined) throw new Error('No seeded account');
+    // The login box's writes fail as they do on a device whose storage is full.
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+        if (this.transaction.db.name === 'box:loginBox')
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await openApp(page);
+    const popup = await openLoginPopup(page);
+    await popup.getByLabel('Tài khoản').fill(fan01.username);
+    await popup.getByLabel('Mật khẩu').fill(fan01.password);
+    await popup.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(page.getByText('thiết bị không lưu được phiên đăng nhập', { exact: false })).toBeVisible();
+    await expect(page.getByText('Có lỗi xảy ra', { exact: false })).toHaveCount(0);
+    await expect(popup).toBeVisible();
+    expect(await demo.requestCount('chat', '/api/user/login')).toBe(1);
   });
 });

@@ -93,6 +93,23 @@ test.describe('room chat', () => {
     await expect(chatList(page).getByText('Tin của phòng khác')).toHaveCount(0);
   });
 
+  test('drops a pushed message that names no room', async ({ page }) => {
+    await openRoom(page);
+    await demo.call('socket:push', {
+      event: 'receive_message',
+      payload: {
+        _id: 'e2e-no-room',
+        message: 'Tin không rõ phòng',
+        type: 1,
+        user: { _id: 'u-e2e', fullName: 'Ai đó' },
+      },
+    });
+    // Pushed after it on the same connection: once this one shows, the other has arrived too.
+    await pushMessage('e2e-after', 'Tin của phòng này');
+    await expect(chatList(page).getByText('Tin của phòng này')).toBeVisible();
+    await expect(chatList(page).getByText('Tin không rõ phòng')).toHaveCount(0);
+  });
+
   test('removes a message the server deletes', async ({ page }) => {
     const newest = seededPage().at(-1);
     await openRoom(page);

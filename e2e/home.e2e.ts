@@ -200,7 +200,7 @@ test.describe('live card', () => {
     await expect(later).not.toContainText('99');
   });
 
-  test('a commentator of a card opens that room and pauses the featured player', async ({ page }) => {
+  test('a commentator of a card opens that room and stops the featured player', async ({ page }) => {
     const [first] = liveList(MEDIA_URL);
     const other = first?.liveScoreRefs?.[1];
     if (other === undefined) throw new Error('The first seeded room has no second commentator');
@@ -221,7 +221,27 @@ test.describe('live card', () => {
 
     await expect(page.getByRole('region', { name: 'Phòng trực tiếp' })).toBeVisible();
     expect(new URL((await detailRequest).url()).searchParams.get('matchId')).toBe(other.matchId);
-    await expect.poll(() => featuredVideo.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+    await expect(featuredVideo).toHaveCount(0);
+  });
+
+  test('the featured player plays again once the room over it closes', async ({ page }) => {
+    await openApp(page);
+    const featuredVideo = page
+      .getByRole('main', { name: 'Trang chủ' })
+      .getByRole('region', PLAYER)
+      .getByTestId('live-video');
+    await expect(featuredVideo).toBeAttached();
+    await cards(page)
+      .first()
+      .click({ position: { x: 24, y: 12 } });
+    const room = page.getByRole('region', { name: 'Phòng trực tiếp' });
+    await expect(room).toBeVisible();
+    await expect(featuredVideo).toHaveCount(0);
+    await room.getByRole('button', { name: 'Quay lại' }).first().click();
+    await expect(room).toHaveCount(0);
+    await expect
+      .poll(() => featuredVideo.evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 20_000 })
+      .toBeGreaterThan(0.5);
   });
 
   test('a card without commentator rooms shows an empty bar', async ({ page }) => {
@@ -258,5 +278,37 @@ test.describe('home live view counts', () => {
     // A table without the commentator counts it 0 again.
     await demo.call('socket:push', { event: 'receive_number_views', payload: { '202': 7 } });
     await expect(card).toContainText('1500');
+  });
+});
+
+test.describe('home with a damaged answer', () => {
+  test('a card whose kickoff no date can hold leaves the header, the player and the other cards', async ({
+    page,
+  }) => {
+    const rooms = liveList(MEDIA_URL);
+    const damaged = { ...rooms[0], status: 0, matchTime: 1e13, homeName: 'Sao Băng' };
+    await answerLiveList([damaged, ...rooms.slice(1)]);
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Mở menu' }).first()).toBeVisible();
+    await expect(page.getByRole('region', PLAYER)).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText('SAO BĂNG');
+  });
+});
+
+test.describe('home live list answers', () => {
+  test('a late list of the tab left never replaces the current tab’s', async ({ page }) => {
+    await demo.fail('main', LIVE_LIST_PATH, { delayMs: 1500, times: 1 });
+    const firstRequest = page.waitForRequest((request) => request.url().includes(LIVE_LIST_PATH));
+    await openApp(page);
+    await categoryTab(page, 'LIVE IDOL').click();
+    await expect(cards(page)).toHaveCount(IDOL_ROOM_COUNT);
+    await (await firstRequest).response();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+    await expect(cards(page)).toHaveCount(IDOL_ROOM_COUNT);
+    for (const card of await cards(page).all()) await expect(card).toContainText('IDOL');
   });
 });

@@ -63,6 +63,18 @@ test.describe('match room', () => {
     expect(await demo.requestCount('main', DETAIL_PATH)).toBe(2);
   });
 
+  test('a double tap on a live card opens one room', async ({ page }) => {
+    await openApp(page);
+    await page
+      .getByRole('article', { name: cardName(liveFixture) })
+      .first()
+      .dblclick({ position: { x: 24, y: 12 } });
+    await expect(room(page)).toBeVisible();
+    expect(await demo.requestCount('main', DETAIL_PATH)).toBe(1);
+    await expect(page.getByRole('region', { name: 'Phòng trực tiếp', includeHidden: true })).toHaveCount(1);
+    await expectPlaying(roomVideo(page));
+  });
+
   test('a room still to kick off plays the advertising video under the countdown', async ({ page }) => {
     await openApp(page);
     await openRoomFromCard(page, upcomingFixture);
@@ -80,6 +92,16 @@ test.describe('match room', () => {
     await expect.poll(() => demo.requestCount('main', DETAIL_PATH), { timeout: 15_000 }).toBe(2);
     await expect(countDown).toHaveCount(0);
     await expectPlaying(roomVideo(page));
+  });
+
+  test('a kickoff no date can hold shows no countdown and does not reload the room', async ({ page }) => {
+    const inSeconds = 1e13 - Math.floor(Date.now() / 1000);
+    await demo.call('matchDetailKickoff', { matchId: upcomingFixture.matchId, inSeconds });
+    await openApp(page);
+    await openRoomFromCard(page, upcomingFixture);
+    await expectPlaying(roomVideo(page));
+    await expect(room(page).getByRole('timer')).toHaveCount(0);
+    expect(await demo.requestCount('main', DETAIL_PATH)).toBe(1);
   });
 
   test('two 411 answers, then the room: the room shows', async ({ page, expectConsoleError }) => {

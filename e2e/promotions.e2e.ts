@@ -22,6 +22,12 @@ const openPromotionsPage = async (page: Page) => {
   return page.getByRole('main', { name: 'Khuyến mãi' });
 };
 
+/** Resolves once the page has drawn twice: whatever an answer that arrived before changes is drawn. */
+const afterTwoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 const bannerButtons = (page: Page) =>
   page.getByRole('region', { name: SECTION_TITLE }).getByRole('listitem').getByRole('button');
 
@@ -77,7 +83,10 @@ test.describe('promotions page', () => {
     await expect(promotionsPage.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
   });
 
-  test('a failed detail keeps the content of the one opened before', async ({ page, expectConsoleError }) => {
+  test('a failed detail says so and never shows the one opened before', async ({
+    page,
+    expectConsoleError,
+  }) => {
     expectConsoleError(/status of 500/);
     await openPromotionsPage(page);
     await page.getByRole('button', { name: 'Thưởng 100% nạp đầu lên tới 1888K' }).click();
@@ -90,7 +99,88 @@ test.describe('promotions page', () => {
     await page.getByRole('button', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' }).click();
     const second = page.getByRole('dialog', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' });
     await expect(second.getByRole('heading', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' })).toBeVisible();
-    await expect(second.getByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toBeVisible();
+    await expect(second.getByRole('alert')).toHaveText(
+      'Không tải được nội dung khuyến mãi. Vui lòng thử lại sau.',
+    );
+    await expect(second.getByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toHaveCount(0);
+  });
+});
+
+test.describe('promotion detail answers', () => {
+  test('a late detail of a promotion closed before never replaces the one open', async ({ page }) => {
+    await demo.fail('promotion', DETAIL_PATH, { delayMs: 1500, times: 1 });
+    await openPromotionsPage(page);
+    const firstRequest = page.waitForRequest((request) => request.url().includes('promotionId=km-nap-dau'));
+    await page.getByRole('button', { name: 'Thưởng 100% nạp đầu lên tới 1888K' }).click();
+    const first = page.getByRole('dialog', { name: 'Thưởng 100% nạp đầu lên tới 1888K' });
+    await first.getByRole('button', { name: 'Đóng' }).click();
+    await expect(first).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' }).click();
+    const second = page.getByRole('dialog', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' });
+    const ownText = second.getByText('Mỗi lần nạp vào cuối tuần được tặng thêm 5%, tối đa 500K mỗi ngày.');
+    await expect(ownText).toBeVisible();
+    await (await firstRequest).response();
+    await afterTwoFrames(page);
+    await expect(ownText).toBeVisible();
+    await expect(second.getByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toHaveCount(0);
+  });
+});
+
+test.describe('hostile partner HTML', () => {
+  const PARTNER = 'http://partner.test';
+  // Each construct the partner's HTML must not be able to use against the app's page.
+  const HOSTILE_CONTENT = [
+    `<style>@import url(${PARTNER}/import.css); main, header { display: none !important; }</style>`,
+    `<p style="position: fixed; inset: 0; z-index: 9999; background: red">Lớp phủ toàn màn hình</p>`,
+    `<form action="${PARTNER}/collect" method="post"><input type="password" name="password" value="bí mật">`,
+    `<button type="submit">Gửi biểu mẫu</button></form>`,
+    `<map name="map"><area shape="rect" coords="0,0,400,400" href="${PARTNER}/area"></map>`,
+    `<img usemap="#map" alt="Bản đồ" src="${PARTNER}/picture.png" width="200" height="100">`,
+    `<video autoplay src="${PARTNER}/clip.mp4"></video><audio autoplay src="${PARTNER}/sound.mp3"></audio>`,
+    `<svg width="200" height="40"><a href="${PARTNER}/svg"><text x="0" y="20">Liên kết SVG</text></a></svg>`,
+    `<p><a href="${PARTNER}/rules">Thể lệ đối tác</a></p>`,
+  ].join('');
+
+  test('leaves the page where it is, sends nothing to the partner and restyles nothing', async ({
+    page,
+    context,
+  }) => {
+    const partnerRequests: string[] = [];
+    await context.route(`${PARTNER}/**`, (route) => {
+      partnerRequests.push(route.request().url());
+      return route.fulfill({ status: 200, body: '' });
+    });
+    await demo.fail('promotion', DETAIL_PATH, { status: 200, body: { content: HOSTILE_CONTENT } });
+    await openPromotionsPage(page);
+    const appUrl = page.url();
+    await page.getByRole('button', { name: 'Khuyến mãi tái nạp 6999K' }).click();
+    const popup = page.getByRole('dialog', { name: 'Khuyến mãi tái nạp 6999K' });
+    const overlay = popup.getByText('Lớp phủ toàn màn hình');
+    await expect(overlay).toBeVisible();
+
+    expect(await overlay.evaluate((element) => getComputedStyle(element).position)).toBe('static');
+    // The partner's part of the popup: the paragraph's parent.
+    const partnerHtml = overlay.locator('xpath=..');
+    await expect(partnerHtml.locator('style, form, input, area, video, audio, svg, [style]')).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Khuyến mãi' })).toBeAttached();
+    expect(
+      await page
+        .getByRole('main', { name: 'Khuyến mãi' })
+        .evaluate((element) => getComputedStyle(element).display),
+    ).not.toBe('none');
+
+    await popup.getByText('Gửi biểu mẫu').click();
+    await popup.getByRole('img', { name: 'Bản đồ' }).click();
+    await popup.getByText('Liên kết SVG').click();
+    const opened = context.waitForEvent('page');
+    await popup.getByRole('link', { name: 'Thể lệ đối tác' }).click();
+    // The one real link opens outside, in a page of its own.
+    expect((await opened).url()).toBe(`${PARTNER}/rules`);
+    expect(page.url()).toBe(appUrl);
+    expect(partnerRequests.filter((url) => !url.endsWith('/picture.png') && !url.endsWith('/rules'))).toEqual(
+      [],
+    );
   });
 });
 

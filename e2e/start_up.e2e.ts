@@ -1,4 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { liveList } from '../demo-server/data/home_seed';
 import { expect, openApp, test } from './fixtures';
+
+const SHIPPED_CONFIG = readFileSync(new URL('../public/app.env', import.meta.url), 'utf8');
+
+/** The shipped configuration file without the given keys. */
+const configWithout = (...keys: string[]): string =>
+  SHIPPED_CONFIG.split('\n')
+    .filter((line) => !keys.some((key) => line.startsWith(`${key}=`)))
+    .join('\n');
 
 test.describe('start-up', () => {
   test('shows the main screen against the demo services', async ({ page }) => {
@@ -23,8 +33,48 @@ test.describe('start-up', () => {
     await expect(page.getByRole('main')).toHaveCount(0);
   });
 
+  test('a guest’s start logs no warning about the missing login', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const signedOut = page.waitForEvent('console', (message) => message.text().includes('no stored login'));
+    await openApp(page);
+    await signedOut;
+    expect(warnings.filter((text) => text.includes('no stored login'))).toEqual([]);
+  });
+
   test('with the analytics hosts unreachable it still starts', async ({ page }) => {
     await page.route(/googleapis|google-analytics|googletagmanager|firebase/, (route) => route.abort());
     await openApp(page);
+  });
+
+  for (const [name, text] of [
+    ['without CHAT_API_URL', configWithout('CHAT_API_URL')],
+    ['without API_URL', configWithout('API_URL')],
+    ['holding only a comment', '# API_URL=http://127.0.0.1:8780\n'],
+  ] as const) {
+    test(`with a configuration file ${name} it says so`, async ({ page }) => {
+      await page.route('**/app.env', (route) => route.fulfill({ status: 200, body: text }));
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toHaveText(/Không tải được cấu hình/);
+      await expect(page.getByRole('main')).toHaveCount(0);
+    });
+  }
+
+  test('without CHAT_SOCKET_URL home and a room work, without live chat', async ({ page }) => {
+    await page.route('**/app.env', (route) =>
+      route.fulfill({ status: 200, body: configWithout('CHAT_SOCKET_URL') }),
+    );
+    await openApp(page);
+    const cards = page.getByTestId('live-stream-list').getByRole('article');
+    const withChat = liveList('http://127.0.0.1:8784').findIndex(
+      (entry) => entry.commentatorId !== null && entry.status !== 0,
+    );
+    await cards.nth(withChat).click({ position: { x: 24, y: 12 } });
+    const room = page.getByRole('region', { name: 'Phòng trực tiếp' });
+    await expect(room).toBeVisible();
+    // The chat's history comes over the chat API, which is still there.
+    await expect(room.getByRole('list', { name: 'Trò chuyện' }).getByRole('listitem').last()).toBeVisible();
   });
 });

@@ -47,11 +47,13 @@ const wireForcedLogout = (): void => {
 const main = async (): Promise<void> => {
   const rootElement = document.getElementById('root');
   if (rootElement === null) throw new Error('The page has no #root element');
-  const root = createRoot(rootElement);
+  // Each widget boundary logs what it catches, once; React's own report would only repeat it.
+  const root = createRoot(rootElement, { onCaughtError: () => undefined });
 
   setUpInjector();
   try {
     await appConfig.load();
+    appConfig.checkRequired();
   } catch (error) {
     logger.error(`Loading the configuration failed: ${describeFailure(error)}`);
     root.render(<ConfigFailure />);

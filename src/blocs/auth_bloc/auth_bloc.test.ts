@@ -12,6 +12,7 @@ import { CheckUserEvent, LoginEvent, RegisterEvent, type AuthEvent } from './aut
 import {
   AuthFailure,
   AuthLoading,
+  AuthStorageFailure,
   CheckUserSuccess,
   LoginSuccess,
   RegisterSuccess,
@@ -71,6 +72,28 @@ const register = (username: string, onSuccess = vi.fn()) =>
   new RegisterEvent(username, 'matkhau-moi', 'Người Mới', '0911111111', onSuccess);
 
 const emittedEvents = () => emittedSchema.parse(server.controls.run('socket:emitted', {}));
+
+describe('AuthBloc with a store that cannot keep the login', () => {
+  const quotaExceeded = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    ['a login', () => login(fan.password), LOGIN_PATH],
+    ['a registration', () => register('fan-moi-88'), REGISTER_PATH],
+  ])(
+    'says the login was not kept after %s the server accepted, and reports no success',
+    async (_case, event, path) => {
+      const { run, states, store, order } = await authBloc();
+      vi.spyOn(store, 'saveUserInfo').mockRejectedValue(quotaExceeded());
+      const made = event();
+      await run(made);
+      expect(server.services.chat.requests(path)).toHaveLength(1);
+      expect(states.map((state) => state.constructor)).toEqual([AuthLoading, AuthStorageFailure]);
+      expect(made.onSuccess).not.toHaveBeenCalled();
+      expect(order).not.toContain('points signal undefined');
+      expect(await store.getUserInfo()).toBeUndefined();
+    },
+  );
+});
 
 describe('AuthBloc login', () => {
   it('stores the login, announces the user online, then signals the points and succeeds', async () => {

@@ -13,6 +13,7 @@ import {
   AuthFailure,
   AuthLoading,
   AuthState,
+  AuthStorageFailure,
   CheckUserSuccess,
   LOCAL_FAILURE_CODE,
   LoginSuccess,
@@ -69,7 +70,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(new AuthFailure(answer.message ?? '', answer.status));
         return;
       }
-      await this.store.saveUserInfo(loginData(answer));
+      if (!(await this.storeLogin(answer, emit, 'Error LoginEvent '))) return;
       const { socket } = event.socket;
       socket.emit('user_online', { username: event.username });
       printE('user_online');
@@ -100,8 +101,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(new AuthFailure(login.message ?? '', login.status));
         return;
       }
+      if (!(await this.storeLogin(login, emit, 'Error RegisterEvent '))) return;
       emit(new RegisterSuccess());
-      await this.store.saveUserInfo(loginData(login));
       // The browser offers to keep the new credentials when the form is submitted; nothing to end here.
       event.onSuccess();
     } catch (error) {
@@ -114,7 +115,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       const stored = await this.store.getUserInfo();
       if (stored === undefined) {
-        this.logger.error('Error CheckUserEvent: no stored login');
+        this.logger.info('CheckUserEvent: no stored login, nothing to refresh');
         return;
       }
       const answer = await this.apiClient.authServices.checkInfoUser(stored.username ?? '');
@@ -128,6 +129,23 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       event.onDone();
     } catch (error) {
       logFailure(this.logger, 'Error CheckUserEvent ', error);
+    }
+  }
+
+  /** Keeps the login record; false, with the failure emitted, when the device cannot store it. */
+  private async storeLogin(
+    answer: BaseResponse<LoginResponse>,
+    emit: Emit<AuthState>,
+    logText: string,
+  ): Promise<boolean> {
+    const data = loginData(answer);
+    try {
+      await this.store.saveUserInfo(data);
+      return true;
+    } catch (error) {
+      logFailure(this.logger, `${logText}storing the login: `, error);
+      emit(new AuthStorageFailure(describeFailure(error)));
+      return false;
     }
   }
 

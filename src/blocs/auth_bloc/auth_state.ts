@@ -27,3 +27,13 @@ export class AuthFailure extends AuthState {
     super();
   }
 }
+
+/**
+ * The server accepted the login (or the new account), but the device could not keep the login record
+ * (its storage is full, say): the user is not signed in here, and a retry cannot fix it by itself.
+ */
+export class AuthStorageFailure extends AuthFailure {
+  constructor(message: string) {
+    super(message, LOCAL_FAILURE_CODE);
+  }
+}

@@ -153,6 +153,16 @@ describe('ChatBloc history', () => {
     expect(state.isChatLoading).toBe(false);
   });
 
+  it('drops a push that names no room', async () => {
+    const { bloc } = await chatBloc();
+    await run(bloc, history(101));
+    const state = await run(
+      bloc,
+      new AddChatMessage(message({ _id: 'no-room', ownedByBLV: undefined }), () => undefined),
+    );
+    expect(ids(state)).toEqual(seededIds(101, 10, 39));
+  });
+
   it('drops a page that arrives after the room was closed', async () => {
     const { bloc } = await chatBloc();
     server.fail('chat', HISTORY_PATH, { delayMs: 100 });

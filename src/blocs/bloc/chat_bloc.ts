@@ -135,7 +135,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   private _onAddChatMessage(event: AddChatMessage, emit: Emit<ChatState>): void {
     const room = event.message.ownedByBLV;
-    if (this.shownRoom !== undefined && room !== undefined && room !== this.shownRoom) {
+    // A push that names no room could be any room's.
+    if (room === undefined) {
+      this.logger.info('Dropped a message that names no room');
+      return;
+    }
+    if (this.shownRoom !== undefined && room !== this.shownRoom) {
       this.logger.info(`Dropped a message of room ${room} while room ${this.shownRoom} is shown`);
       return;
     }

@@ -265,17 +265,31 @@ describe('HomeBloc live list', () => {
     expect([state.liveStreamList, state.isLiveStreamListLoading]).toEqual([[], false]);
   });
 
-  it('shows the answer that arrives last when two loads overlap', async () => {
-    setup.server.fail('main', '/api/get-livestream-group', { delayMs: 150, times: 1 });
-    const { bloc } = homeBloc();
-    const state = await run(
-      bloc,
-      new GetLiveStream({ page: 1, pageSize: 20 }),
-      new GetLiveStream({ page: 1, pageSize: 1000, liveGame: true }),
-    );
-    expect(state.liveStreamList).toHaveLength(LIVE_LIST_SIZE);
-    expect(state.isLiveStreamListLoading).toBe(false);
-  });
+  it.each([
+    ['the tab left answers last', 'first'],
+    ['the tab left answers first', 'second'],
+  ] as const)(
+    'shows only the list of the tab asked for last, loading until it arrives, when %s',
+    async (_case, slow) => {
+      const path = '/api/get-livestream-group';
+      const { bloc, states } = homeBloc();
+      // Both answers are held, so the earlier one arrives while the later request runs, or after it.
+      setup.server.fail('main', path, { delayMs: slow === 'first' ? 300 : 50, times: 1 });
+      bloc.add(new GetLiveStream({ page: 1, pageSize: 20 }));
+      await vi.waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      setup.server.fail('main', path, { delayMs: slow === 'first' ? 50 : 300, times: 1 });
+      const beforeSecond = states.length;
+      bloc.add(new GetLiveStream({ page: 1, pageSize: 1000, liveGame: true }));
+      await bloc.settle();
+      const afterSecond = states.slice(beforeSecond);
+      expect(afterSecond.slice(0, -1).every((state) => state.isLiveStreamListLoading)).toBe(true);
+      expect(afterSecond.slice(0, -1).some((state) => state.liveStreamList.length === LIVE_LIST_SIZE)).toBe(
+        false,
+      );
+      expect(bloc.state.liveStreamList).toHaveLength(IDOL_ROOM_COUNT);
+      expect(bloc.state.isLiveStreamListLoading).toBe(false);
+    },
+  );
 
   it.each([
     ['all rooms', 0, false],

@@ -67,6 +67,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly hiveDataManager: HiveDataManager;
   private readonly config: Pick<AppConfig, 'get'>;
   private readonly logger: Logger;
+  // Counts the live-list requests; an answer to any but the last one asked is dropped, so the list of a
+  // tab the user has left never replaces the current tab's, nor ends its loading early.
+  private liveStreamRequest = 0;
 
   constructor({ createHomeApi, hiveDataManager, config, logger }: HomeBlocDependencies) {
     super(HomeState.initial());
@@ -156,10 +159,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async _onGetLiveStream(event: GetLiveStream, emit: Emit<HomeState>): Promise<void> {
+    const request = (this.liveStreamRequest += 1);
+    const isCurrent = () => request === this.liveStreamRequest;
     emit(this.state.copyWith({ liveStreamList: [] }));
     emit(this.state.copyWith({ isLiveStreamListLoading: true }));
     try {
       const response = await this.createHomeApi().getLiveStream();
+      if (!isCurrent()) return;
       if (response.status === 200) {
         const rooms = liveListAnswerSchema.parse(response.data).value.datas;
         if (rooms.length > 0) {
@@ -168,6 +174,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         }
       }
     } catch (error) {
+      if (!isCurrent()) return;
       logFailure(this.logger, 'Lỗi hàm _onGetLiveStream: ', error);
     }
     emit(this.state.copyWith({ isLiveStreamListLoading: false }));

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { liveScoreRefSchema } from '../../models/calendar/live_score_ref';
 import { FootballMatchModel } from '../../models/home/football_match_model';
 import { botSettingBLVSchema, type BotSettingBLV } from '../../models/message_pin/bot_setting_blv';
-import { optionalField } from '../../utils/json_fields';
+import { optionalField, optionalUnixSeconds } from '../../utils/json_fields';
 
 // The room's integers must be whole JSON numbers: a fractional kickoff fails the whole answer.
 const text = () => optionalField(z.string());
@@ -15,7 +15,7 @@ const matchDetailRoomSchema = z
     matchId: text(),
     commentator: text(),
     pageName: text(),
-    matchTime: integer(),
+    matchTime: optionalUnixSeconds(z.number().int()),
     commentatorId: integer(),
     homeName: text(),
     awayName: text(),

@@ -132,6 +132,13 @@ describe('MatchDetailBloc room load', () => {
     expect(linkRequests()).toEqual([]);
   });
 
+  it('reads a kickoff no date can hold as none, so the room shows no countdown', async () => {
+    answerRoom({ matchTime: 1e13 });
+    const { bloc } = matchDetailBloc();
+    const state = await run(bloc, new GetMatchData(LIVE_ROOM));
+    expect(loadedRoom(state)).toMatchObject({ matchId: LIVE_ROOM, matchTime: undefined });
+  });
+
   it('blanks the shown room while the next one loads', async () => {
     const { bloc, states } = matchDetailBloc();
     await run(bloc, new GetMatchData(LIVE_ROOM));

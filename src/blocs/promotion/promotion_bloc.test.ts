@@ -39,6 +39,12 @@ const describeState = (state: PromotionState) => ({
   detail: state.promotionDetail?.promotionId,
 });
 
+/** What the detail page of each promotion shows, by the state. */
+const describeDetail = (state: PromotionState, promotionId: string) => ({
+  content: state.contentFor(promotionId) === '' ? 'none' : 'own',
+  hasFailed: state.hasDetailFailedFor(promotionId),
+});
+
 const seededIds = SEED_PROMOTIONS.map((promotion) => promotion.promotionId);
 
 describe('PromotionState', () => {
@@ -104,7 +110,11 @@ describe('PromotionBloc detail', () => {
     const { bloc, states } = await setUp();
     bloc.add(new GetDetailPromotion('brix-vip', 'km-tai-nap'));
     await bloc.settle();
-    expect(states.map(describeState)).toEqual([{ isLoading: false, list: undefined, detail: 'km-tai-nap' }]);
+    expect(states.map(describeState)).toEqual([
+      { isLoading: true, list: undefined, detail: undefined },
+      { isLoading: false, list: undefined, detail: 'km-tai-nap' },
+    ]);
+    expect(describeDetail(bloc.state, 'km-tai-nap')).toEqual({ content: 'own', hasFailed: false });
     expect(bloc.state.promotionDetail?.content).toContain('<script>');
     expect(server.services.promotion.requests(DETAIL_PATH).map((request) => request.query)).toEqual([
       '?promotionId=km-tai-nap&provider=brix',
@@ -118,10 +128,14 @@ describe('PromotionBloc detail', () => {
     bloc.add(new GetDetailPromotion('brix', 'no-such-promotion'));
     await bloc.settle();
     expect(states.map(describeState)).toEqual([
+      { isLoading: true, list: undefined, detail: undefined },
       { isLoading: false, list: undefined, detail: 'km-nap-dau' },
       { isLoading: true, list: undefined, detail: 'km-nap-dau' },
       { isLoading: false, list: undefined, detail: 'km-nap-dau' },
     ]);
+    // The kept detail is the first promotion's: the failed one's page shows its failure, not that.
+    expect(describeDetail(bloc.state, 'no-such-promotion')).toEqual({ content: 'none', hasFailed: true });
+    expect(describeDetail(bloc.state, 'km-nap-dau')).toEqual({ content: 'own', hasFailed: false });
     expect(printed).toEqual([
       'Error in _onGetDetailPromotion: Request failed with status code 404 (status 404)',
     ]);
@@ -136,5 +150,19 @@ describe('PromotionBloc detail', () => {
     await bloc.settle();
     expect(states.map((state) => state.isLoading)).toEqual([false, true, false]);
     expect(bloc.state.promotionAlls).toHaveLength(SEED_PROMOTIONS.length);
+  });
+
+  it.each([
+    ['answers', { delayMs: 300, times: 1 }],
+    ['fails', { status: 500, delayMs: 300, times: 1 }],
+  ])('drops the detail asked before when it %s after the one asked last', async (_name, rule) => {
+    const { bloc } = await setUp();
+    server.fail('promotion', DETAIL_PATH, rule);
+    bloc.add(new GetDetailPromotion('brix', 'km-nap-dau'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    bloc.add(new GetDetailPromotion('brix', 'km-cuoi-tuan'));
+    await bloc.settle();
+    expect(describeState(bloc.state)).toEqual({ isLoading: false, list: undefined, detail: 'km-cuoi-tuan' });
+    expect(describeDetail(bloc.state, 'km-cuoi-tuan')).toEqual({ content: 'own', hasFailed: false });
   });
 });

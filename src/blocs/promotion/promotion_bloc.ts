@@ -19,6 +19,9 @@ export type PromotionBlocDependencies = {
 export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
   private readonly services: Services;
   private readonly print: (message: string) => void;
+  // Counts the detail requests; an answer to any but the last one asked is dropped, so a detail the
+  // user has moved away from never replaces the one open.
+  private detailRequest = 0;
 
   constructor({ services, print }: PromotionBlocDependencies) {
     super(PromotionState.initial());
@@ -40,12 +43,16 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
   }
 
   private async _onGetDetailPromotion(event: GetDetailPromotion, emit: Emit<PromotionState>) {
-    emit(this.state.copyWith({ isLoading: true }));
+    const request = (this.detailRequest += 1);
+    const { promotionId } = event;
+    emit(this.state.copyWith({ isLoading: true, askedDetailId: promotionId, isDetailFailed: false }));
     try {
-      const promotionDetail = await this.services.getPromotionDetail(event.promotionId, PROMOTION_PROVIDER);
-      emit(this.state.copyWith({ isLoading: false, promotionDetail }));
+      const promotionDetail = await this.services.getPromotionDetail(promotionId, PROMOTION_PROVIDER);
+      if (request !== this.detailRequest) return;
+      emit(this.state.copyWith({ isLoading: false, promotionDetail, promotionDetailId: promotionId }));
     } catch (error) {
-      emit(this.state.copyWith({ isLoading: false }));
+      if (request !== this.detailRequest) return;
+      emit(this.state.copyWith({ isLoading: false, isDetailFailed: true }));
       this.print(`Error in _onGetDetailPromotion: ${describeFailure(error)}`);
     }
   }

@@ -7,6 +7,9 @@ type PromotionStateFields = {
   readonly isLoading: boolean;
   readonly promotions: readonly DataPromotionResponse[] | undefined;
   readonly promotionDetail: DataPromotionDetailResponse | undefined;
+  readonly promotionDetailId: string | undefined;
+  readonly askedDetailId: string | undefined;
+  readonly isDetailFailed: boolean;
 };
 
 /** The partner's promotions, shared by the home page's block and the promotions page. */
@@ -17,8 +20,17 @@ export class PromotionState extends Equatable {
   readonly isLoading: boolean;
   /** A per-type list; nothing fills it yet. */
   readonly promotions: readonly DataPromotionResponse[] | undefined;
-  /** The last detail loaded; never cleared, so a new detail page shows it until its own answer. */
+  /** The last detail loaded; never cleared. */
   readonly promotionDetail: DataPromotionDetailResponse | undefined;
+  /**
+   * The promotion id `promotionDetail` was asked for: a detail page shows the detail only when it is
+   * its own, never another partner's HTML under its title.
+   */
+  readonly promotionDetailId: string | undefined;
+  /** The promotion id of the detail request asked last. */
+  readonly askedDetailId: string | undefined;
+  /** The detail request asked last failed. */
+  readonly isDetailFailed: boolean;
 
   private constructor(fields: PromotionStateFields) {
     super();
@@ -26,6 +38,9 @@ export class PromotionState extends Equatable {
     this.isLoading = fields.isLoading;
     this.promotions = fields.promotions;
     this.promotionDetail = fields.promotionDetail;
+    this.promotionDetailId = fields.promotionDetailId;
+    this.askedDetailId = fields.askedDetailId;
+    this.isDetailFailed = fields.isDetailFailed;
   }
 
   static initial(): PromotionState {
@@ -34,6 +49,9 @@ export class PromotionState extends Equatable {
       isLoading: true,
       promotions: undefined,
       promotionDetail: undefined,
+      promotionDetailId: undefined,
+      askedDetailId: undefined,
+      isDetailFailed: false,
     });
   }
 
@@ -43,10 +61,31 @@ export class PromotionState extends Equatable {
       isLoading: change.isLoading ?? this.isLoading,
       promotions: change.promotions ?? this.promotions,
       promotionDetail: change.promotionDetail ?? this.promotionDetail,
+      promotionDetailId: change.promotionDetailId ?? this.promotionDetailId,
+      askedDetailId: change.askedDetailId ?? this.askedDetailId,
+      isDetailFailed: change.isDetailFailed ?? this.isDetailFailed,
     });
   }
 
+  /** The content to show on the detail page of this promotion: empty until its own answer arrives. */
+  contentFor(promotionId: string): string {
+    return this.promotionDetailId === promotionId ? (this.promotionDetail?.content ?? '') : '';
+  }
+
+  /** Whether the detail page of this promotion failed to load its own detail. */
+  hasDetailFailedFor(promotionId: string): boolean {
+    return this.isDetailFailed && this.askedDetailId === promotionId;
+  }
+
   get props(): readonly unknown[] {
-    return [this.promotionAlls, this.isLoading, this.promotions, this.promotionDetail];
+    return [
+      this.promotionAlls,
+      this.isLoading,
+      this.promotions,
+      this.promotionDetail,
+      this.promotionDetailId,
+      this.askedDetailId,
+      this.isDetailFailed,
+    ];
   }
 }

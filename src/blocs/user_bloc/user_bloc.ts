@@ -77,7 +77,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       const token = await this.store.getToken();
       if (userInfo === undefined || token === undefined) {
         emit(this.state.copyWith({ userInfo: new UserInfo(), isLoggedIn: false }));
-        this.logger.error('Error in GetCurrentUserInfo: no stored login');
+        this.logger.info('GetCurrentUserInfo: no stored login, signed out');
         return;
       }
       emit(this.state.copyWith({ userInfo, isLoggedIn: true, userToken: token }));

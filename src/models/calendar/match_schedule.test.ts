@@ -70,12 +70,15 @@ describe('readMatchSchedule', () => {
     ['a missing optional "halfStartTime"', { halfStartTime: undefined }, 'halfStartTime', undefined],
     ['a null optional "homeLogo"', { homeLogo: null }, 'homeLogo', undefined],
     ['no "liveScoreRefs", giving no list at all', { liveScoreRefs: undefined }, 'liveScoreRefs', undefined],
+    ['the last kickoff a date can hold', { matchTime: 8.64e12 }, 'matchTime', 8.64e12],
+    ['a "halfStartTime" no date can hold as missing', { halfStartTime: 1e13 }, 'halfStartTime', undefined],
   ] as const)('reads %s', (_name, overrides, field, expected) => {
     expect(readMatchSchedule(scheduleJson(overrides))[field]).toBe(expected);
   });
 
   it.each([
     ['a missing "status"', { status: undefined }],
+    ['a "matchTime" no date can hold', { matchTime: -1e13 }],
     ['a null "leagueShortName"', { leagueShortName: null }],
     ['a number "matchId"', { matchId: 7 }],
     ['a text "homeScore"', { homeScore: '1' }],

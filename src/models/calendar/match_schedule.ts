@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalField, truncatedNumber } from '../../utils/json_fields';
+import { optionalField, optionalUnixSeconds, truncatedNumber, unixSeconds } from '../../utils/json_fields';
 import { liveScoreRefSchema } from './live_score_ref';
 
 const requiredInteger = truncatedNumber;
@@ -15,8 +15,8 @@ export const matchScheduleSchema = z.object({
   leagueColor: z.string(),
   isLeague: z.boolean(),
   matchIdRedirect: optionalText(),
-  matchTime: requiredInteger(),
-  halfStartTime: optionalInteger(),
+  matchTime: unixSeconds(requiredInteger()),
+  halfStartTime: optionalUnixSeconds(truncatedNumber()),
   status: requiredInteger(),
   leagueId: z.string(),
   homeId: z.string(),

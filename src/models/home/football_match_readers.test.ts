@@ -45,6 +45,8 @@ describe('readLiveListEntry', () => {
     ['a null "liveScoreRefs"', { liveScoreRefs: null }, 'liveScoreRefs', []],
     ['a null "homeLogo"', { homeLogo: null }, 'homeLogo', undefined],
     ['no "liveGame"', { liveGame: undefined }, 'liveGame', undefined],
+    ['a "matchTime" no date can hold as missing', { matchTime: 1e13 }, 'matchTime', undefined],
+    ['a "halfStartTime" no date can hold as missing', { halfStartTime: -1e13 }, 'halfStartTime', undefined],
   ] as const)('reads %s', (_name, overrides, field, expected) => {
     expect(readLiveListEntry(liveEntry(overrides))[field]).toEqual(expected);
   });

@@ -1,11 +1,12 @@
 import { z } from 'zod';
-import { optionalField } from '../../utils/json_fields';
+import { optionalField, optionalUnixSeconds } from '../../utils/json_fields';
 import { liveScoreRefSchema } from '../calendar/live_score_ref';
 import { FootballMatchModel } from './football_match_model';
 
 // The home answers are strict: integers must be whole JSON numbers, unlike the schedule's.
 const text = () => optionalField(z.string());
 const integer = () => optionalField(z.number().int());
+const time = () => optionalUnixSeconds(z.number().int());
 const rooms = () =>
   z
     .array(liveScoreRefSchema)
@@ -20,8 +21,8 @@ export const liveListEntrySchema = z
     leagueShortName: text(),
     homeLogo: text(),
     homeName: text(),
-    halfStartTime: integer(),
-    matchTime: integer(),
+    halfStartTime: time(),
+    matchTime: time(),
     awayLogo: text(),
     awayScore: integer(),
     homeScore: integer(),
@@ -42,7 +43,7 @@ export const featuredRoomSchema = z
     matchId: text(),
     commentatorId: integer(),
     homeName: text(),
-    halfStartTime: integer(),
+    halfStartTime: time(),
     awayName: text(),
     linkLiveFlv: text(),
     liveScoreRefs: rooms(),

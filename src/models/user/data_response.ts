@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalField, truncatedNumber } from '../../utils/json_fields';
+import { optionalField, optionalUnixSeconds, truncatedNumber } from '../../utils/json_fields';
 
 const text = () => optionalField(z.string());
 const integer = () => optionalField(truncatedNumber());
@@ -20,10 +20,10 @@ export const dataResponseSchema = z.object({
   matchId: text(),
   thesportsUuid: text(),
   /** Kickoff, Unix seconds. */
-  matchTime: integer(),
+  matchTime: optionalUnixSeconds(truncatedNumber()),
   status: integer(),
   /** Start of the current half, Unix seconds. */
-  halfStartTime: integer(),
+  halfStartTime: optionalUnixSeconds(truncatedNumber()),
   leagueName: text(),
   /** The commentator's display name. */
   commentator: text(),

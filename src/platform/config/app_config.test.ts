@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from './app_config';
-import { ConfigFileEmptyError, ConfigFileNotFoundError, ConfigNotLoadedError } from './config_errors';
+import {
+  ConfigFileEmptyError,
+  ConfigFileNotFoundError,
+  ConfigKeysMissingError,
+  ConfigNotLoadedError,
+} from './config_errors';
 import { FakeConfigFile } from './config_file_fake';
 
 describe('AppConfig', () => {
@@ -34,5 +39,23 @@ describe('AppConfig', () => {
       'https://chat.test',
       undefined,
     ]);
+  });
+
+  it.each([
+    ['a comment only', '# API_URL=https://api.test', ['API_URL', 'CHAT_API_URL']],
+    ['no chat API', 'API_URL=https://api.test\nCHAT_SOCKET_URL=https://chat.test', ['CHAT_API_URL']],
+    ['an empty main API', 'API_URL=\nCHAT_API_URL=https://chat.test', ['API_URL']],
+  ])('names the required keys a file with %s lacks', async (_name, text, missing) => {
+    const config = new AppConfig(new FakeConfigFile(text));
+    await config.load();
+    expect(() => config.checkRequired()).toThrow(new ConfigKeysMissingError(missing));
+  });
+
+  it('starts without the chat socket, the advertising video and the password change', async () => {
+    const config = new AppConfig(
+      new FakeConfigFile('API_URL=https://api.test\nCHAT_API_URL=https://chat.test'),
+    );
+    await config.load();
+    expect(() => config.checkRequired()).not.toThrow();
   });
 });

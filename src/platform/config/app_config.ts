@@ -1,10 +1,16 @@
-import { ConfigFileEmptyError, ConfigNotLoadedError } from './config_errors';
+import { ConfigFileEmptyError, ConfigKeysMissingError, ConfigNotLoadedError } from './config_errors';
 import type { ConfigFile } from './config_file';
 import { parseEnvText } from './parse_env_text';
 
 /** The keys the app reads; the file may hold others, which nothing uses. */
 export type ConfigKey =
   'API_URL' | 'CHAT_API_URL' | 'CHAT_SOCKET_URL' | 'URL_VIDEO_ADS' | 'URL_CHANGE_PASSWORD';
+
+/**
+ * The keys the app cannot start without: the REST client is built on them. The others each have their
+ * own road when missing (no live chat, no advertising fallback, no password change).
+ */
+export const REQUIRED_CONFIG_KEYS: readonly ConfigKey[] = ['API_URL', 'CHAT_API_URL'];
 
 /** The configuration file's values, loaded once at start-up. */
 export class AppConfig {
@@ -17,6 +23,12 @@ export class AppConfig {
     const text = await this.file.readText();
     if (text === '') throw new ConfigFileEmptyError();
     this.values = parseEnvText(text);
+  }
+
+  /** Fails, naming them, when a required key is missing or empty; fails before `load`. */
+  checkRequired(keys: readonly ConfigKey[] = REQUIRED_CONFIG_KEYS): void {
+    const missing = keys.filter((key) => (this.get(key) ?? '') === '');
+    if (missing.length > 0) throw new ConfigKeysMissingError(missing);
   }
 
   get isLoaded(): boolean {

@@ -12,6 +12,13 @@ export class ConfigFileNotFoundError extends Error {
   }
 }
 
+export class ConfigKeysMissingError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(`The configuration file lacks ${keys.join(', ')}`);
+    this.name = 'ConfigKeysMissingError';
+  }
+}
+
 export class ConfigFileEmptyError extends Error {
   constructor() {
     super('The configuration file is empty');

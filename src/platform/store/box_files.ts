@@ -1,6 +1,7 @@
 /** Where the boxes keep their bytes: one file per box, each entry the encoded value under its key. */
 export interface BoxFiles {
-  open(name: string): Promise<BoxFile>;
+  /** `onLost` runs once the file closes other than by `close` (another tab's upgrade, the browser). */
+  open(name: string, onLost: () => void): Promise<BoxFile>;
 }
 
 export interface BoxFile {

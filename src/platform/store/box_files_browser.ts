@@ -12,11 +12,19 @@ interface BoxDatabase extends DBSchema {
 export class BrowserBoxFiles implements BoxFiles {
   constructor(private readonly prefix = 'box') {}
 
-  async open(name: string): Promise<BoxFile> {
-    const database = await openDB<BoxDatabase>(`${this.prefix}:${name}`, 1, {
+  async open(name: string, onLost: () => void): Promise<BoxFile> {
+    const database: IDBPDatabase<BoxDatabase> = await openDB<BoxDatabase>(`${this.prefix}:${name}`, 1, {
       upgrade(upgrading) {
         upgrading.createObjectStore(ENTRIES);
       },
+      // Another tab upgrades or deletes the database: it waits until every open connection closes, so
+      // this one closes at once and the next use opens afresh.
+      blocking() {
+        database.close();
+        onLost();
+      },
+      // The browser closed the connection itself (storage cleared, disk trouble).
+      terminated: onLost,
     });
     return new IndexedDbBoxFile(database);
   }

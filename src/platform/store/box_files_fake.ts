@@ -8,7 +8,7 @@ export class FakeBoxFiles implements BoxFiles {
   opened = 0;
   closed = 0;
 
-  async open(name: string): Promise<BoxFile> {
+  async open(name: string, _onLost: () => void): Promise<BoxFile> {
     await this.gates.get(name);
     if (this.failing.has(name)) throw new Error(`Box "${name}" cannot be opened`);
     this.opened += 1;

@@ -39,6 +39,44 @@ describe('BoxStore on IndexedDB', () => {
   });
 });
 
+describe('BoxStore on IndexedDB, with another tab', () => {
+  /** What another tab's request on the database ends in: done, or blocked by a connection kept open. */
+  const settleElsewhere = (request: IDBOpenDBRequest, onDone = () => {}): Promise<'done' | 'blocked'> =>
+    new Promise((resolve) => {
+      request.onsuccess = () => {
+        onDone();
+        resolve('done');
+      };
+      request.onblocked = () => resolve('blocked');
+    });
+  const deleteElsewhere = (name: string) => settleElsewhere(indexedDB.deleteDatabase(name));
+  const upgradeElsewhere = (name: string) => {
+    const request = indexedDB.open(name, 2);
+    return settleElsewhere(request, () => request.result.close());
+  };
+
+  it.each([
+    ['deletes the database', deleteElsewhere],
+    ['opens a newer version', upgradeElsewhere],
+  ])('lets it go ahead when it %s, and opens afresh for the next operation', async (_case, elsewhere) => {
+    const prefix = `test-${(databases += 1)}`;
+    const store = new BoxStore(new BrowserBoxFiles(prefix), new AdapterRegistry());
+    await store.use(NAMES, (box) => box.put('language', 'vi'), { closeAfter: false });
+    expect(store.isOpen('names')).toBe(true);
+    await expect(elsewhere(`${prefix}:names`)).resolves.toBe('done');
+    expect(store.isOpen('names')).toBe(false);
+  });
+
+  it('works again after the database was deleted under it', async () => {
+    const prefix = `test-${(databases += 1)}`;
+    const store = new BoxStore(new BrowserBoxFiles(prefix), new AdapterRegistry());
+    await store.use(NAMES, (box) => box.put('language', 'vi'), { closeAfter: false });
+    await deleteElsewhere(`${prefix}:names`);
+    await store.use(NAMES, (box) => box.put('language', 'en'), { closeAfter: false });
+    await expect(store.use(NAMES, (box) => box.get('language'), { closeAfter: true })).resolves.toBe('en');
+  });
+});
+
 describe('BoxStore open and close', () => {
   it('closes only when asked, and keeps the box open otherwise', async () => {
     const store = new BoxStore(new FakeBoxFiles(), new AdapterRegistry());

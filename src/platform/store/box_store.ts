@@ -51,7 +51,8 @@ export class BoxStore {
       return existing;
     }
     const entry: OpenBox = {
-      file: this.files.open(name),
+      // A file the browser closed is forgotten, so the next operation opens the box again.
+      file: this.files.open(name, () => this.forget(name, entry)),
       opened: undefined,
       users: 1,
       isCloseRequested: false,

@@ -11,18 +11,30 @@ import { playerHolders } from './player_test_setup';
 
 const NOW = new Date(2026, 0, 10, 18, 0, 0);
 
-const mountCountDown = (startTime: Date) => {
+const navigator = new Navigator();
+
+const countDownIn = (
+  holders: ReturnType<typeof playerHolders>['holders'],
+  startTimeMs: number | undefined,
+) => (
+  <RootHoldersProvider holders={holders}>
+    <RootNavigator
+      home={<CountDownWidget startTimeMs={startTimeMs} matchId="m-9" />}
+      navigator={navigator}
+      backSource={new FakeBackSource()}
+    />
+  </RootHoldersProvider>
+);
+
+const mountCountDown = (startTime: Date | number | undefined) => {
   const { holders, roomEvents } = playerHolders();
-  render(
-    <RootHoldersProvider holders={holders}>
-      <RootNavigator
-        home={<CountDownWidget startTime={startTime} matchId="m-9" />}
-        navigator={new Navigator()}
-        backSource={new FakeBackSource()}
-      />
-    </RootHoldersProvider>,
-  );
-  return { roomEvents, videoPlayer: holders.get(VideoPlayerBloc) };
+  const startTimeMs = startTime instanceof Date ? startTime.getTime() : startTime;
+  const { rerender } = render(countDownIn(holders, startTimeMs));
+  return {
+    roomEvents,
+    videoPlayer: holders.get(VideoPlayerBloc),
+    redraw: () => rerender(countDownIn(holders, startTimeMs)),
+  };
 };
 
 const digits = () => screen.getAllByText(/^\d+$/).map((element) => element.textContent);
@@ -66,6 +78,28 @@ describe('CountDownWidget', () => {
     expect(digits()).toEqual(['00', '00', '00']);
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(roomEvents).toEqual([new GetMatchData('m-9')]);
+  });
+
+  it('keeps its one timer when its parent draws it again with the same kickoff', async () => {
+    const { redraw } = mountCountDown(afterNow(0, 0, 5));
+    const timers = vi.spyOn(globalThis, 'setInterval');
+    for (let redraws = 0; redraws < 4; redraws += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      redraw();
+    }
+    expect(timers).not.toHaveBeenCalled();
+    expect(digits()).toEqual(['00', '00', '03']);
+  });
+
+  it.each([
+    { case: 'no kickoff', startTime: undefined },
+    { case: 'a kickoff no date can hold', startTime: 1e16 },
+    { case: 'a kickoff that is not a number', startTime: Number.NaN },
+  ])('shows nothing and reloads nothing for $case', async ({ startTime }) => {
+    const { roomEvents } = mountCountDown(startTime);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(roomEvents).toEqual([]);
   });
 
   it('hides the countdown of every player from its close button', () => {

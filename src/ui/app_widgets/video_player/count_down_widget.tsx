@@ -10,14 +10,29 @@ import { usePlayerRoomActions } from './use_player_room_actions';
 
 const TICK_MS = 1000;
 
-type CountDownWidgetProps = { startTime: Date; matchId: string };
+type CountDownWidgetProps = {
+  /**
+   * Kickoff in milliseconds since the epoch. A number, not a date, so a parent's redraw with the same
+   * kickoff keeps the running timer; a missing or impossible kickoff shows no countdown.
+   */
+  startTimeMs: number | undefined;
+  matchId: string;
+};
 
 /** The time left until kickoff; at zero it reloads the room once, which replaces the player. */
-export function CountDownWidget({ startTime, matchId }: CountDownWidgetProps) {
+export function CountDownWidget({ startTimeMs, matchId }: CountDownWidgetProps) {
+  const startTime = startTimeMs === undefined ? undefined : new Date(startTimeMs);
+  if (startTime === undefined || Number.isNaN(startTime.getTime())) return null;
+  return <RunningCountDown startTimeMs={startTime.getTime()} matchId={matchId} />;
+}
+
+type RunningCountDownProps = { startTimeMs: number; matchId: string };
+
+function RunningCountDown({ startTimeMs, matchId }: RunningCountDownProps) {
   const texts = useLocalizations();
   const videoPlayerBloc = useBloc(VideoPlayerBloc);
   const { reloadRoom } = usePlayerRoomActions();
-  const [remainingMs, setRemainingMs] = useState(() => remainingUntil(startTime));
+  const [remainingMs, setRemainingMs] = useState(() => remainingUntil(startTimeMs));
   // StrictMode runs the set-up twice; the room is reloaded once.
   const hasReloaded = useRef(false);
 
@@ -27,19 +42,19 @@ export function CountDownWidget({ startTime, matchId }: CountDownWidgetProps) {
       hasReloaded.current = true;
       reloadRoom(matchId);
     };
-    if (remainingUntil(startTime) === 0) {
+    if (remainingUntil(startTimeMs) === 0) {
       reachZero();
       return;
     }
     const timer = setInterval(() => {
-      const remaining = remainingUntil(startTime);
+      const remaining = remainingUntil(startTimeMs);
       setRemainingMs(remaining);
       if (remaining > 0) return;
       clearInterval(timer);
       reachZero();
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [startTime, matchId, reloadRoom]);
+  }, [startTimeMs, matchId, reloadRoom]);
 
   const { hours, minutes, seconds } = countDownDigits(remainingMs);
   return (
@@ -80,7 +95,7 @@ function CountDownUnit({ value, label }: CountDownUnitProps) {
   );
 }
 
-const remainingUntil = (startTime: Date): number => Math.max(0, startTime.getTime() - Date.now());
+const remainingUntil = (startTimeMs: number): number => Math.max(0, startTimeMs - Date.now());
 
 /** Hours are not reduced modulo 24, so a kickoff days away shows three digits or more. */
 export const countDownDigits = (remainingMs: number): { hours: string; minutes: string; seconds: string } => {

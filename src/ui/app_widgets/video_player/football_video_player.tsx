@@ -269,7 +269,7 @@ export function FootballVideoPlayer({
         </div>
       )}
       {!isErrorShown && isCountDownShown && (
-        <CountDownWidget startTime={new Date(matchTime * 1000)} matchId={matchId} />
+        <CountDownWidget startTimeMs={matchTime * 1000} matchId={matchId} />
       )}
       {!isErrorShown && !isInitialized && <PlayerLoadingView progress={snapshot.loadingProgress} />}
       {!isErrorShown && isInitialized && isOptionsVisible && (

@@ -157,6 +157,21 @@ describe('retrying', () => {
     expect(session.status).toBe('playing');
     expect(playingCount()).toBe(2);
   });
+
+  it('recovers from more stalls than it has retries once each recovery plays again', async () => {
+    const { session, playingCount } = startSession();
+    await advance(0);
+    FakeHls.latest().open();
+    for (let stall = 1; stall <= 2 * MAX_RETRIES; stall++) {
+      await advance(0);
+      FakeHls.latest().fail('bufferStalledError');
+      await advance(RETRY_DELAY_MS);
+      FakeHls.latest().open();
+    }
+    await advance(0);
+    expect(session.status).toBe('playing');
+    expect(playingCount()).toBe(2 * MAX_RETRIES + 1);
+  });
 });
 
 describe('ending the session', () => {

@@ -114,6 +114,8 @@ export class StreamSession {
         logFailure(this.logger, 'Video playback failed: ', error);
         this.handleInitError();
       });
+      // The retries serve one recovery: a session that plays again may meet many more blips.
+      this.retryCount = 0;
       this.update({ status: 'playing' });
       this.onPlaying();
     } catch (error) {

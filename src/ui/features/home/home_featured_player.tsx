@@ -1,9 +1,13 @@
 import { FootballVideoPlayer } from '../../app_widgets/video_player/football_video_player';
 import { IsFrom } from '../../app_widgets/video_player/is_from';
+import { useIsMatchRoomOpen } from '../match_detail/use_is_match_room_open';
 import type { FeaturedPlayerProps } from './home_blocks';
 import { useRoomPusher } from './use_room_pusher';
 
-/** Home's featured room in the stream player; kickoff 0 shows no countdown. */
+/**
+ * Home's featured room in the stream player; kickoff 0 shows no countdown. Under an open room it is
+ * gone, not paused: a paused live stream still loads its playlist and segments. It opens afresh after.
+ */
 export function HomeFeaturedPlayer({
   linkLive,
   matchId,
@@ -15,6 +19,8 @@ export function HomeFeaturedPlayer({
   playerRef,
 }: FeaturedPlayerProps) {
   const pushRoom = useRoomPusher();
+  const isRoomOpen = useIsMatchRoomOpen();
+  if (isRoomOpen) return null;
   return (
     <FootballVideoPlayer
       ref={playerRef}

@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { useRootHolders } from '../../../platform/bloc/bloc_react';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { describeFailure } from '../../../utils/log_failure';
 import { printE } from '../../../utils/logger';
+import { isMatchRoomOpen } from '../match_detail/match_room_route_name';
 import type { RoomOpener } from './room_opener';
 import { useRoomPusher } from './use_room_pusher';
 
@@ -13,9 +15,11 @@ import { useRoomPusher } from './use_room_pusher';
  */
 export const useRoomOpener = (): RoomOpener => {
   const holders = useRootHolders();
+  const navigator = useNavigator();
   const pushRoom = useRoomPusher();
   return useCallback<RoomOpener>(
     async (matchId, commentatorId, onPauseVideo) => {
+      if (isMatchRoomOpen(navigator.routes)) return;
       try {
         // Looked up at the tap: the room holder is built on its first use, not with the home page.
         holders.get(MatchDetailBloc).add(new GetMatchData(matchId));
@@ -25,6 +29,6 @@ export const useRoomOpener = (): RoomOpener => {
         printE(`Error when pausing video: ${describeFailure(error)}`);
       }
     },
-    [holders, pushRoom],
+    [holders, navigator, pushRoom],
   );
 };

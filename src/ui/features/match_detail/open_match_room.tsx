@@ -4,7 +4,7 @@ import type { NavigatorContext } from '../../../platform/navigation/navigator_ke
 import type { PageRoute } from '../../../platform/navigation/route';
 import { HiveSetting } from '../../../utils/hive_setting';
 import { MatchDetailScreen } from './match_detail_screen';
-import { MATCH_ROOM_ROUTE_NAME } from './match_room_route_name';
+import { isMatchRoomOpen, MATCH_ROOM_ROUTE_NAME } from './match_room_route_name';
 
 type RoomContext = Pick<NavigatorContext, 'navigator' | 'holders'>;
 
@@ -32,22 +32,29 @@ export const matchRoomRoute = (
   },
 });
 
-/** Loads the room and pushes its screen; resolves when the room closes. */
+/** Loads the room and pushes its screen; resolves when the room closes, at once when one is open. */
 export const openMatchRoom = (
   context: RoomContext,
   matchId: string,
   commentatorId?: number,
 ): Promise<unknown> => {
+  if (isMatchRoomOpen(context.navigator.routes)) return Promise.resolve(undefined);
   context.holders.get(MatchDetailBloc).add(new GetMatchData(matchId));
   return pushMatchRoom(context, matchId, commentatorId);
 };
 
-/** Only pushes the screen, for an opener that adds `GetMatchData` itself; resolves when the room closes. */
+/**
+ * Only pushes the screen, for an opener that adds `GetMatchData` itself; resolves when the room closes,
+ * at once when a room is open already.
+ */
 export const pushMatchRoom = (
   context: RoomContext,
   matchId: string,
   commentatorId?: number,
-): Promise<unknown> => context.navigator.push(matchRoomRoute(context, matchId, commentatorId));
+): Promise<unknown> =>
+  isMatchRoomOpen(context.navigator.routes)
+    ? Promise.resolve(undefined)
+    : context.navigator.push(matchRoomRoute(context, matchId, commentatorId));
 
 /** Loads the room and puts its screen in place of the open room's, whose tear-down runs after. */
 export const replaceMatchRoom = (

@@ -16,6 +16,7 @@ import { closePopup, isPopupShown, LOGIN_POPUP_NAME } from './auth_popup_names';
 import { failureText } from './failure_text';
 import { FieldWidget } from './field_widget';
 import { POPUP_AUTH_TEXTS } from './texts';
+import { useSingleSubmit } from './use_single_submit';
 import styles from './popup_login.module.css';
 
 type PopupLoginProps = { registerPopupRoute: () => Route };
@@ -30,6 +31,7 @@ export function PopupLogin({ registerPopupRoute }: PopupLoginProps) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isBusy, setIsBusy] = useState(false);
+  const submit = useSingleSubmit();
   const isValid = username.trim() !== '' && password.trim() !== '';
 
   useBlocListener(authBloc, (state: AuthState) => {
@@ -39,18 +41,20 @@ export function PopupLogin({ registerPopupRoute }: PopupLoginProps) {
     }
     if (!isPopupShown(navigator, LOGIN_POPUP_NAME)) return;
     if (state instanceof LoginSuccess) {
+      submit.finish();
       userBloc.add(new GetCurrentUserInfo());
       closePopup(navigator, LOGIN_POPUP_NAME);
       setIsBusy(false);
       CommonFlushBar.show(navigator, texts.loginSuccess, EFlushbarStatus.Success);
     } else if (state instanceof AuthFailure) {
+      submit.finish();
       setIsBusy(false);
       CommonFlushBar.show(navigator, failureText(state, texts), EFlushbarStatus.Failure);
     }
   });
 
   const handleLogin = () => {
-    if (!isValid) return;
+    if (!isValid || !submit.start()) return;
     authBloc.add(new LoginEvent(username, password, () => undefined, socketIO));
   };
 

@@ -29,6 +29,7 @@ import {
   type RegisterField,
 } from './register_form';
 import { POPUP_AUTH_TEXTS } from './texts';
+import { useSingleSubmit } from './use_single_submit';
 import styles from './popup_register.module.css';
 
 /** The wait after a registration before the main screen refreshes the new user's points. */
@@ -45,6 +46,7 @@ export function PopupRegister({ loginPopupRoute }: PopupRegisterProps) {
   const [socketIO] = useState(() => SocketIOChatService.getInstance(''));
   const [form, setForm] = useState(emptyRegisterForm);
   const [isBusy, setIsBusy] = useState(false);
+  const submit = useSingleSubmit();
   const isValid = isRegisterFormValid(form);
 
   useBlocListener(authBloc, (state: AuthState) => {
@@ -54,9 +56,11 @@ export function PopupRegister({ loginPopupRoute }: PopupRegisterProps) {
     }
     if (!isPopupShown(navigator, REGISTER_POPUP_NAME)) return;
     if (state instanceof RegisterSuccess) {
+      submit.finish();
       setIsBusy(false);
       CommonFlushBar.show(navigator, texts.registerSuccess, EFlushbarStatus.Success);
     } else if (state instanceof AuthFailure) {
+      submit.finish();
       setIsBusy(false);
       CommonFlushBar.show(navigator, failureText(state, texts), EFlushbarStatus.Failure);
     }
@@ -77,7 +81,7 @@ export function PopupRegister({ loginPopupRoute }: PopupRegisterProps) {
   };
 
   const handleRegister = () => {
-    if (!isValid) return;
+    if (!isValid || !submit.start()) return;
     const { username, password, fullName, phoneNumber } = form.values;
     const handleSuccess = () => {
       userBloc.add(new GetCurrentUserInfo());

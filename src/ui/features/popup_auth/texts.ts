@@ -13,6 +13,8 @@ export const POPUP_AUTH_TEXTS = {
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
   busy: 'Đang xử lý',
+  loginNotStored:
+    'Tài khoản hợp lệ nhưng thiết bị không lưu được phiên đăng nhập. Vui lòng giải phóng bộ nhớ rồi đăng nhập lại.',
 } as const;
 
 export const LOGO_PATH = PICTURES.serviceLogo;

@@ -8,7 +8,7 @@ import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { PromotionBanner } from './promotion_banner';
 import { PromotionHtml } from './promotion_html';
-import { CLOSE } from './texts';
+import { CLOSE, DETAIL_FAILED } from './texts';
 import styles from './detail_promotion_screen.module.css';
 
 type DetailPromotionScreenProps = {
@@ -19,10 +19,7 @@ type DetailPromotionScreenProps = {
   launcher?: UrlLauncher;
 };
 
-/**
- * One promotion in the popup route. Until its own answer arrives it shows the content of the detail
- * loaded before, which the holder never clears.
- */
+/** One promotion in the popup route; it shows only its own detail, never one asked for before. */
 export function DetailPromotionScreen({
   title,
   banner,
@@ -32,7 +29,10 @@ export function DetailPromotionScreen({
 }: DetailPromotionScreenProps) {
   const bloc = useBloc(PromotionBloc);
   const navigator = useNavigator();
-  const content = useBlocState(bloc, (state) => state.promotionDetail?.content ?? '');
+  const { content, hasFailed } = useBlocState(bloc, (state) => ({
+    content: state.contentFor(promotionId),
+    hasFailed: state.hasDetailFailedFor(promotionId),
+  }));
   const hasRequested = useRef(false);
 
   useEffect(() => {
@@ -56,7 +56,13 @@ export function DetailPromotionScreen({
       <div className={styles.body}>
         <h2 className={styles.title}>{title}</h2>
         <PromotionBanner src={banner} alt={title} />
-        <PromotionHtml html={content} launcher={launcher} />
+        {hasFailed && content === '' ? (
+          <p className={styles.failure} role="alert">
+            {DETAIL_FAILED}
+          </p>
+        ) : (
+          <PromotionHtml html={content} launcher={launcher} />
+        )}
       </div>
     </article>
   );

@@ -136,17 +136,26 @@ describe('DetailPromotionScreen', () => {
     expect(launcher.externalUrls).toEqual([]);
   });
 
-  it('keeps the previous content when its own request fails', async () => {
+  it.each([
+    ['while its own request runs', { delayMs: 300, times: 1 }, null],
+    [
+      'when its own request fails',
+      { status: 500 },
+      'Không tải được nội dung khuyến mãi. Vui lòng thử lại sau.',
+    ],
+  ])('shows no content of the promotion opened before %s', async (_name, rule, alert) => {
     const { bloc, navigator } = await mount();
     fireEvent.click(screen.getByRole('button', { name: 'Thưởng 100% nạp đầu lên tới 1888K' }));
     await act(() => bloc.settle());
     act(() => navigator.pop());
-    server.fail('promotion', DETAIL_PATH, { status: 500 });
+    server.fail('promotion', DETAIL_PATH, rule);
     await waitFor(() => expect(navigator.routes).toEqual([]));
     fireEvent.click(screen.getByRole('button', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' }));
-    await act(() => bloc.settle());
     const popup = screen.getByRole('dialog', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' });
-    expect(within(popup).getByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toBeTruthy();
+    if (alert !== null) await act(() => bloc.settle());
+    expect(within(popup).queryByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toBeNull();
+    expect(within(popup).queryByRole('alert')?.textContent ?? null).toBe(alert);
+    await act(() => bloc.settle());
   });
 
   it('closes with its close button', async () => {

@@ -5,3 +5,4 @@ export const PARTNER_LOGO = 'Brix';
 export const CLOSE = 'Đóng';
 export const LOADING = 'Đang tải';
 export const PICTURE_FAILED = 'Không tải được ảnh';
+export const DETAIL_FAILED = 'Không tải được nội dung khuyến mãi. Vui lòng thử lại sau.';

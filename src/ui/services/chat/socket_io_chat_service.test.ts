@@ -147,13 +147,22 @@ describe('getInstance and rooms', () => {
     ]);
   });
 
-  it('fails without an address and tries to build the service again on the next call', async () => {
-    const readChatSocketUrl = vi.fn<() => string | undefined>().mockReturnValueOnce(undefined);
-    readChatSocketUrl.mockImplementation(() => server.urls.chat);
-    SocketIOChatService.resetInstance({ readChatSocketUrl, logger: quietLogger });
-    expect(() => SocketIOChatService.getInstance('')).toThrow(MISSING_CHAT_SOCKET_URL);
-    await connected(SocketIOChatService.getInstance(''));
-    expect(readChatSocketUrl).toHaveBeenCalledTimes(2);
+  it('runs without live chat when it has no address: nothing connects and nothing throws', async () => {
+    const warnings: string[] = [];
+    SocketIOChatService.resetInstance({
+      readChatSocketUrl: () => undefined,
+      logger: { ...quietLogger, warning: (message) => warnings.push(message) },
+      reconnectDelayMs: 20,
+    });
+    const service = SocketIOChatService.getInstance('');
+    expect(SocketIOChatService.getInstance('12')).toBe(service);
+    service.leaveRoom();
+    service.sendRealMessage({ message: 'Xin chào' }, '12');
+    service.socket.emit('user_online', { username: 'khach' });
+    await sleep(100);
+    expect(service.socket.connected).toBe(false);
+    expect(service.socket.active).toBe(false);
+    expect(warnings).toEqual([`${MISSING_CHAT_SOCKET_URL}; live chat is off`]);
   });
 });
 

@@ -27,6 +27,9 @@ export const NO_COMMENTATOR_ROOM = '-1';
 
 export const MISSING_CHAT_SOCKET_URL = 'CHAT_SOCKET_URL not found in environment variables';
 
+// Never dialled: a service without an address keeps a socket that stays unconnected.
+const OFFLINE_ADDRESS = 'http://chat-socket.invalid';
+
 export type ChatSocket = Socket<RawPushedChatEvents, ChatEmittedEvents>;
 
 export type SocketIOChatServiceOptions = {
@@ -99,12 +102,18 @@ export class SocketIOChatService {
 
   private constructor(options: SocketIOChatServiceOptions) {
     const url = options.readChatSocketUrl();
-    if (url === undefined || url === '') throw new Error(MISSING_CHAT_SOCKET_URL);
-    this.chatSocketUrl = url;
+    this.chatSocketUrl = url ?? '';
     this.chatTokenKey = options.chatTokenKey;
     this.now = options.now;
     this.logger = options.logger;
     this.reconnectDelayMs = options.reconnectDelayMs;
+    if (this.chatSocketUrl === '') {
+      // Without an address the app runs without live chat: the pages and rooms stay, and what they emit
+      // waits in a socket that never connects.
+      this.logger.warning(`${MISSING_CHAT_SOCKET_URL}; live chat is off`);
+      this._socket = io(OFFLINE_ADDRESS, { autoConnect: false, transports: ['websocket'] });
+      return;
+    }
     this._socket = this._openConnection();
   }
 
