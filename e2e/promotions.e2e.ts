@@ -172,7 +172,8 @@ test.describe('hostile partner HTML', () => {
 
     await popup.getByText('Gửi biểu mẫu').click();
     await popup.getByRole('img', { name: 'Bản đồ' }).click();
-    await popup.getByText('Liên kết SVG').click();
+    // The SVG goes whole, its link with it.
+    await expect(popup.getByText('Liên kết SVG')).toHaveCount(0);
     const opened = context.waitForEvent('page');
     await popup.getByRole('link', { name: 'Thể lệ đối tác' }).click();
     // The one real link opens outside, in a page of its own.
