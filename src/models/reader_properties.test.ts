@@ -12,6 +12,14 @@ import {
   matchDetail,
 } from '../../demo-server/data/home_seed';
 import { promotionDetailJson, SEED_PROMOTIONS } from '../../demo-server/data/promotion_seed';
+import {
+  headToHead,
+  seededCornerLines,
+  seededOdds,
+  standingRows,
+  statRows,
+} from '../../demo-server/data/statistics_seed';
+import { jsonResult } from '../../demo-server/envelopes';
 import { COMMENTATORS, FIXTURES } from '../../demo-server/data/seed';
 import { readBotSettingAnswer, readMatchDetailAnswer } from '../blocs/match_detail_bloc/match_detail_answer';
 import { parseEnvText } from '../platform/config/parse_env_text';
@@ -31,6 +39,14 @@ import { chatReplyToToJson, readChatReplyTo } from './chat_service/chat_reply_to
 import { chatUserToJson, readChatUser } from './chat_service/chat_user';
 import { GiftReceivedFormatError, readGiftReceived } from './chat_service/gift_received';
 import { readUser } from './chat_service/user';
+import { readCommentatorBXHResponse } from './commentator/commentator_bxh_response';
+import { readCommentatorH2HResponse } from './commentator/commentator_h2h_response';
+import { readCommentatorResponse } from './commentator/commentator_response';
+import { readLiveScoreChange } from './commentator/live_score_change';
+import { readMatchLeagueId } from './commentator/match_league_id';
+import { readMatchRecordText } from './commentator/match_record_text';
+import { ODDS_HUB_METHODS, readOddsHubPush } from './commentator/odds_hub_pushes';
+import { readReceiveCornerInPlayChanges } from './commentator/receive_corner_in_play_changes';
 import { readCommentator, readCommentators } from './home/commentator';
 import { readFollowUs } from './home/follow_us';
 import { readFeaturedRoom, readLiveListEntry } from './home/football_match_readers';
@@ -134,7 +150,7 @@ const checkRecord = (value: unknown, rawKeys: ReadonlySet<string> = NO_KEYS, pat
   }
 };
 
-const TIME_KEYS: ReadonlySet<string> = new Set(['matchTime', 'halfStartTime']);
+const TIME_KEYS: ReadonlySet<string> = new Set(['matchTime', 'halfStartTime', 'kickoffSeconds']);
 const NO_KEYS: ReadonlySet<string> = new Set();
 /** The main API envelope's parts that each request reads itself, or nobody reads. */
 const ENVELOPE_KEYS: ReadonlySet<string> = new Set(['contentType', 'serializerSettings']);
@@ -162,6 +178,8 @@ const reader = <T>(
     readonly check?: (record: T) => void;
     readonly isOwnFailure?: (error: unknown) => boolean;
     readonly rawKeys?: ReadonlySet<string>;
+    /** The record carries the input's other keys unread, for its users: only `check` applies. */
+    readonly passesOn?: boolean;
   } = {},
 ): ReaderCase => ({
   name,
@@ -169,7 +187,7 @@ const reader = <T>(
   isOwnFailure: options.isOwnFailure ?? isZodFailure,
   run: (json) => {
     const record = read(json);
-    checkRecord(record, options.rawKeys);
+    if (options.passesOn !== true) checkRecord(record, options.rawKeys);
     options.check?.(record);
     const { write } = options;
     if (write === undefined) return;
@@ -291,6 +309,20 @@ const mainEnvelope = (value: unknown) => ({
   statusCode: 200,
   value,
 });
+if (fixture === undefined) throw new Error('The seed has no fixtures');
+const headToHeadRecord = headToHead(fixture, MEDIA);
+/** Every match text of a head-to-head record, as its rows read them. */
+const matchTexts = (record: ReturnType<typeof readCommentatorH2HResponse>): string[] => {
+  const datas = record.value?.datas;
+  if (datas === undefined) return [];
+  return [
+    datas.headToHead,
+    datas.homeLastMatches,
+    datas.awayLastMatches,
+    datas.homeSchedule,
+    datas.awaySchedule,
+  ].flatMap((texts) => texts ?? []);
+};
 
 const READERS: readonly ReaderCase[] = [
   reader('live-list entry', readLiveListEntry, listed.slice(0, 3), {
@@ -312,9 +344,12 @@ const READERS: readonly ReaderCase[] = [
   reader('configured link', readVideoAd, [
     { id: 1, domain: 'LinkVideo', link: `${MEDIA}/ads.m3u8`, key: 'LinkVideo', enable: true, imageBg: null },
   ]),
-  reader('app mode', readAppMode, [
-    { id: 1, appVersion: '2.1.0', appVersionIOS: '1.0.4', appPlatform: 'android', appStatus: true },
-  ]),
+  reader(
+    'app mode',
+    readAppMode,
+    [{ id: 1, appVersion: '2.1.0', appVersionIOS: '1.0.4', appPlatform: 'android', appStatus: true }],
+    { write: appModeToJson },
+  ),
   reader('main API envelope', readJsonResultResponse, [mainEnvelope({ success: true, data: [] })], {
     rawKeys: new Set([...ENVELOPE_KEYS, 'value']),
   }),
@@ -361,6 +396,44 @@ const READERS: readonly ReaderCase[] = [
   reader('follow list answer', readFollowResponse, [mainEnvelope({ success: true, data: [followed] })], {
     rawKeys: ENVELOPE_KEYS,
   }),
+  reader(
+    'match stats answer',
+    readCommentatorResponse,
+    [jsonResult({ success: true, data: statRows(fixture) })],
+    {
+      rawKeys: ENVELOPE_KEYS,
+    },
+  ),
+  reader(
+    'league table answer',
+    readCommentatorBXHResponse,
+    [jsonResult({ success: true, datas: standingRows(fixture.league.id, MEDIA) })],
+    { rawKeys: ENVELOPE_KEYS },
+  ),
+  reader(
+    'head-to-head answer',
+    readCommentatorH2HResponse,
+    [jsonResult({ success: true, datas: headToHeadRecord })],
+    {
+      rawKeys: ENVELOPE_KEYS,
+      check: (record) => {
+        for (const text of matchTexts(record)) checkRecord(readMatchRecordText(text));
+      },
+    },
+  ),
+  reader('league of a match', readMatchLeagueId, [
+    jsonResult({ success: true, datas: { leagueId: fixture.league.id } }),
+  ]),
+  reader(
+    'live score push',
+    readLiveScoreChange,
+    [{ arguments: [{ matchId: fixture.matchId, homeScore: '1', awayScore: '0' }] }],
+    {
+      passesOn: true,
+      check: (score) => expect([score.homeScore, score.awayScore].every(Number.isFinite)).toBe(true),
+    },
+  ),
+  reader('corner line', readReceiveCornerInPlayChanges, seededCornerLines({ ...fixture, status: 1 })),
   reader('follow answer', readFollowBLVResponse, [mainEnvelope({ success: true, message: 'Đã theo dõi' })], {
     rawKeys: ENVELOPE_KEYS,
   }),
@@ -412,6 +485,38 @@ describe('readers of pushed chat events', () => {
         // Only messages and gifts are read into records; the other payloads pass on to their listeners.
         if (result.success && (event === 'receive_message' || event === 'receive_gift'))
           checkRecord(result.data.payload);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
+
+describe('readers of the odds hub', () => {
+  const samples: Readonly<Record<string, readonly unknown[]>> = {
+    ReceiveInitializationOddsByMatch: [{ preMatchAndInPlayOddsMain: { data: seededOdds(fixture) } }],
+    ReceiveOddsChangesByMatch: [{ preMatchAndInPlayOddsMain: { data: seededOdds(fixture) } }],
+    ReceiveCornerInPlayChanges: seededCornerLines({ ...fixture, status: 1 }).map((odds) => ({ odds })),
+  };
+
+  it.each(ODDS_HUB_METHODS)('"%s": read or refused, never thrown', (method) => {
+    const argument = fc.oneof(...(samples[method] ?? [{}]).map((sample) => mutated(sample)), anyJson);
+    fc.assert(
+      fc.property(fc.array(argument, { maxLength: 3 }), (args) => {
+        const result = readOddsHubPush(method, args);
+        if (result?.success === true) checkRecord(result.data);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
+
+describe('reader of the head-to-head match texts', () => {
+  const position = fc.oneof(edgeText, edgeNumber.map(String), fc.bigInt().map(String));
+
+  it('reads any text by position, with a kickoff a date can hold or none', () => {
+    fc.assert(
+      fc.property(fc.array(position, { maxLength: 18 }), (positions) => {
+        checkRecord(readMatchRecordText(positions.join(',')));
       }),
       { numRuns: RUNS },
     );

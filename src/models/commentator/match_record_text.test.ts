@@ -39,6 +39,11 @@ describe('readMatchRecordText', () => {
       },
     ],
     ['the empty text', '', {}],
+    [
+      'a kickoff no date can hold',
+      '1,L,x,99999999999999,A',
+      { label: 'L', homeName: 'A', homeLogo: 'x', awayLogo: '99999999999999' },
+    ],
     ['one position', 'abc', {}],
     [
       'four positions',

@@ -1,7 +1,9 @@
+import { isDateSeconds } from '../../utils/json_fields';
+
 /** What the head-to-head rows read from one match text; a position the text lacks reads as empty. */
 export type MatchRecord = {
   readonly label: string;
-  /** Unix seconds; none when the position is missing or not a decimal integer. */
+  /** Unix seconds; none when the position is missing, not a decimal integer or no date can hold it. */
   readonly kickoffSeconds: number | undefined;
   readonly homeName: string;
   readonly awayName: string;
@@ -31,6 +33,9 @@ const at = (parts: readonly string[], index: number): string => (index < 0 ? '' 
 const decimalInteger = (part: string): number | undefined =>
   DECIMAL_INTEGER.test(part) ? Number.parseInt(part, 10) : undefined;
 
+const dateSeconds = (seconds: number | undefined): number | undefined =>
+  seconds !== undefined && isDateSeconds(seconds) ? seconds : undefined;
+
 /**
  * Reads a match text of the head-to-head lists by position. Nothing checks how many positions there
  * are, so a short or malformed text gives empty names and no numbers rather than failing.
@@ -39,7 +44,7 @@ export const readMatchRecordText = (text: string): MatchRecord => {
   const parts = positions(text);
   return {
     label: at(parts, LABEL),
-    kickoffSeconds: decimalInteger(at(parts, KICKOFF)),
+    kickoffSeconds: dateSeconds(decimalInteger(at(parts, KICKOFF))),
     homeName: at(parts, HOME_NAME),
     awayName: at(parts, AWAY_NAME),
     homeGoals: decimalInteger(at(parts, HOME_GOALS)),
