@@ -167,16 +167,13 @@ test.describe('login and register popups', () => {
 test.describe('a device that cannot keep the login', () => {
   test('says the login was not kept instead of reporting a failed login', async ({ page }) => {
     if (fan01 === undefined) throw new Error('No seeded account');
-    // The login box's writes fail as they do on a device whose storage is full.
-    await page.addInitScript(() => {
-      const put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-        if (this.transaction.db.name === 'box:loginBox')
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        return put.apply(this, args);
-      };
-    });
     await openApp(page);
+    // A quota of one byte: every write to the store from now on fails as on a phone whose storage is full.
+    const session = await page.context().newCDPSession(page);
+    await session.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(page.url()).origin,
+      quotaSize: 1,
+    });
     const popup = await openLoginPopup(page);
     await popup.getByLabel('Tài khoản').fill(fan01.username);
     await popup.getByLabel('Mật khẩu').fill(fan01.password);
