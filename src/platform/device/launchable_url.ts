@@ -7,29 +7,26 @@ const ALLOWED_PROTOCOLS = new Set(['http:', 'https:']);
  * Anything else (javascript:, data:, file:, intent:, relative paths) could run script or reach local files.
  */
 export const toLaunchableUrl = (url: unknown): string | null => {
-  // Callers hand over what a page gave them; anything but text is refused, not turned into text.
-  if (typeof url !== 'string') return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
-  return ALLOWED_PROTOCOLS.has(parsed.protocol) ? parsed.href : null;
+  const parsed = parseUrl(url);
+  return parsed !== null && ALLOWED_PROTOCOLS.has(parsed.protocol) ? parsed.href : null;
 };
 
 export const isLaunchableUrl = (url: unknown): boolean => toLaunchableUrl(url) !== null;
 
 /** A "mailto:" address with a recipient, normalised; otherwise null. */
 export const toMailUrl = (url: unknown): string | null => {
+  const parsed = parseUrl(url);
+  return parsed !== null && parsed.protocol === 'mailto:' && parsed.pathname !== '' ? parsed.href : null;
+};
+
+// Callers hand over what a page gave them; anything but text is refused, not turned into text.
+const parseUrl = (url: unknown): URL | null => {
   if (typeof url !== 'string') return null;
-  let parsed: URL;
   try {
-    parsed = new URL(url);
+    return new URL(url);
   } catch {
     return null;
   }
-  return parsed.protocol === 'mailto:' && parsed.pathname !== '' ? parsed.href : null;
 };
 
 /** Like `toLaunchableUrl`, logging the refusal; the address is cut short as it may come from a chat message. */

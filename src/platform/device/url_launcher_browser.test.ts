@@ -30,4 +30,15 @@ describe('createBrowserUrlLauncher', () => {
 
     expect(open).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a mail address, in a new context', 'mailto:hotro@example.test', true],
+    ['a web address, which is no mail address', 'https://example.test/', false],
+  ])('hands the mail app %s', async (_name, url, isOpened) => {
+    const { open, launcher } = createLauncher();
+
+    await expect(launcher.launchMail(url)).resolves.toBe(isOpened);
+
+    expect(open.mock.calls).toEqual(isOpened ? [[url, '_blank', 'noopener,noreferrer']] : []);
+  });
 });

@@ -7,33 +7,25 @@ const logger = createLogger('BrowserUrlLauncher');
 
 export type OpeningWindow = Pick<Window, 'open'>;
 
-export const createBrowserUrlLauncher = (target: OpeningWindow): UrlLauncher => ({
-  async launchExternal(url) {
-    const accepted = acceptLaunchableUrl(url, logger);
+export const createBrowserUrlLauncher = (target: OpeningWindow): UrlLauncher => {
+  // A new context, never this page: with noopener the browser hands back no window, so a blocked
+  // pop-up cannot be told from an open one; and a mail handler on the web would navigate the app away.
+  const openOutside = (accepted: string | null, failureText: string): boolean => {
     if (accepted === null) return false;
     try {
-      // With noopener the browser hands back no window, so a blocked pop-up cannot be told from an open one.
       target.open(accepted, '_blank', 'noopener,noreferrer');
       return true;
     } catch (error) {
-      logFailure(logger, 'Open address failed: ', error, 'warning');
+      logFailure(logger, failureText, error, 'warning');
       return false;
     }
-  },
-  async openInApp(url) {
-    acceptLaunchableUrl(url, logger);
-    return false;
-  },
-  async launchMail(url) {
-    const accepted = toMailUrl(url);
-    if (accepted === null) return false;
-    try {
-      // A new context, not this page: a mail handler on the web would otherwise navigate the app away.
-      target.open(accepted, '_blank', 'noopener,noreferrer');
-      return true;
-    } catch (error) {
-      logFailure(logger, 'Open mail address failed: ', error, 'warning');
+  };
+  return {
+    launchExternal: async (url) => openOutside(acceptLaunchableUrl(url, logger), 'Open address failed: '),
+    openInApp: async (url) => {
+      acceptLaunchableUrl(url, logger);
       return false;
-    }
-  },
-});
+    },
+    launchMail: async (url) => openOutside(toMailUrl(url), 'Open mail address failed: '),
+  };
+};
