@@ -1,23 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { FIXTURES, type SeedFixture } from '../demo-server/data/seed';
+import type { SeedFixture } from '../demo-server/data/seed';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
+import { cardName, seedFixture } from './seed_fixtures';
 
 const DETAIL_PATH = '/api/match-detail';
 const ADS_PLAYLIST = '/hls/ads/index.m3u8';
 const LIVE_PLAYLIST = '/hls/live/index.m3u8';
 
-const fixture = (find: (candidate: SeedFixture) => boolean): SeedFixture => {
-  const found = FIXTURES.find(find);
-  if (found === undefined) throw new Error('The seed lacks the fixture');
-  return found;
-};
 /** Today's live fixture with two commentators' rooms, one still to kick off, and one without commentator. */
-const liveFixture = fixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
-const upcomingFixture = fixture((candidate) => candidate.status === 0 && !candidate.liveGame);
-const noCommentatorFixture = fixture((candidate) => candidate.status !== 0 && candidate.rooms.length === 0);
-
-const cardName = ({ home, away }: SeedFixture) => `${home.name} - ${away.name}`;
+const liveFixture = seedFixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
+const upcomingFixture = seedFixture((candidate) => candidate.status === 0 && !candidate.liveGame);
+const noCommentatorFixture = seedFixture(
+  (candidate) => candidate.status !== 0 && candidate.rooms.length === 0,
+);
 
 const room = (page: Page) => page.getByRole('region', { name: 'Phòng trực tiếp' });
 const roomVideo = (page: Page) => room(page).getByTestId('live-video');

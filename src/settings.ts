@@ -32,6 +32,8 @@ export type Settings = {
   readonly postalAddress: string;
   readonly responsiblePerson: string;
   readonly legalBaseUrl: string;
+  /** The partner's seven numbered backup sites, site 1 first. */
+  readonly backupSiteUrls: readonly [string, string, string, string, string, string, string];
 };
 
 const DEMO_PAGES = 'http://127.0.0.1:8784/pages';
@@ -68,4 +70,13 @@ export const settings: Settings = {
   postalAddress: read(env.VITE_POSTAL_ADDRESS, '12 Đường Hoa Sữa, Phường Mây Trắng, TP. Demo'),
   responsiblePerson: read(env.VITE_RESPONSIBLE_PERSON, 'Trần Văn Gió'),
   legalBaseUrl: read(env.VITE_LEGAL_BASE_URL, DEMO_PAGES),
+  backupSiteUrls: [
+    read(env.VITE_BACKUP_SITE_1_URL, `${DEMO_PAGES}/backup-site-1`),
+    read(env.VITE_BACKUP_SITE_2_URL, `${DEMO_PAGES}/backup-site-2`),
+    read(env.VITE_BACKUP_SITE_3_URL, `${DEMO_PAGES}/backup-site-3`),
+    read(env.VITE_BACKUP_SITE_4_URL, `${DEMO_PAGES}/backup-site-4`),
+    read(env.VITE_BACKUP_SITE_5_URL, `${DEMO_PAGES}/backup-site-5`),
+    read(env.VITE_BACKUP_SITE_6_URL, `${DEMO_PAGES}/backup-site-6`),
+    read(env.VITE_BACKUP_SITE_7_URL, `${DEMO_PAGES}/backup-site-7`),
+  ],
 };

@@ -29,4 +29,11 @@ interface ImportMetaEnv {
   readonly VITE_POSTAL_ADDRESS?: string;
   readonly VITE_RESPONSIBLE_PERSON?: string;
   readonly VITE_LEGAL_BASE_URL?: string;
+  readonly VITE_BACKUP_SITE_1_URL?: string;
+  readonly VITE_BACKUP_SITE_2_URL?: string;
+  readonly VITE_BACKUP_SITE_3_URL?: string;
+  readonly VITE_BACKUP_SITE_4_URL?: string;
+  readonly VITE_BACKUP_SITE_5_URL?: string;
+  readonly VITE_BACKUP_SITE_6_URL?: string;
+  readonly VITE_BACKUP_SITE_7_URL?: string;
 }

@@ -1,6 +1,6 @@
 import type { DemoContext } from '../server';
 
-// The outside pages the app opens by address: store, mini game, legal pages, application form.
+// The outside pages the app opens by address: store, mini game, legal pages, application form, backup sites.
 const PAGES: Readonly<Record<string, string>> = {
   store: 'Cửa hàng ứng dụng',
   'mini-game': 'Vòng quay may mắn',
@@ -14,6 +14,10 @@ const PAGES: Readonly<Record<string, string>> = {
   'lien-he': 'Liên hệ',
   'ban-quyen': 'Bản quyền',
   'mien-tru-trach-nhiem': 'Miễn trừ trách nhiệm',
+  // The partner's numbered backup sites that the room's partner tab opens.
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6, 7].map((site) => [`backup-site-${site}`, `Trang dự phòng ${site}`]),
+  ),
 };
 
 export const registerPages = ({ services }: DemoContext): void => {

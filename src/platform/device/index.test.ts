@@ -22,6 +22,7 @@ describe('the layers chosen inside the shell', () => {
     );
     expect(device.appCloser).toBe((await import('./app_closer_native')).nativeAppCloser);
     expect(device.urlLauncher).toBe((await import('./url_launcher_native')).nativeUrlLauncher);
+    expect(device.webView).toBe((await import('./web_view_native')).nativeWebView);
     expect(navigation.backSource).toBe((await import('../navigation/back_source_native')).nativeBackSource);
   });
 

@@ -17,6 +17,11 @@ import { nativeShare } from './share_native';
 import type { UrlLauncher } from './url_launcher';
 import { createBrowserUrlLauncher } from './url_launcher_browser';
 import { nativeUrlLauncher } from './url_launcher_native';
+import type { UserGesture } from './user_gesture';
+import { createBrowserUserGesture } from './user_gesture_browser';
+import type { WebView } from './web_view';
+import { createBrowserWebView } from './web_view_browser';
+import { nativeWebView } from './web_view_native';
 
 const isNative = Capacitor.isNativePlatform();
 
@@ -33,3 +38,8 @@ export const orientationControl: OrientationControl = isNative
 export const appCloser: AppCloser = isNative ? nativeAppCloser : createBrowserAppCloser(window);
 
 export const urlLauncher: UrlLauncher = isNative ? nativeUrlLauncher : createBrowserUrlLauncher(window);
+
+export const webView: WebView = isNative ? nativeWebView : createBrowserWebView(document);
+
+// The shell's web view keeps the browser's rule for sound, so both watch the page the same way.
+export const userGesture: UserGesture = createBrowserUserGesture(window);

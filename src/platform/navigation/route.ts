@@ -14,8 +14,11 @@ type RouteBase = {
 /** A screen of its own: opaque, it slides in from the side or simply covers the screen. */
 export type PageRoute = RouteBase & { readonly kind: 'page'; readonly transition?: 'slide' | 'cover' };
 
-/** The fade-and-scale popup: the content grows from its centre over a dimming barrier. */
-export type PopupRoute = RouteBase & { readonly kind: 'popup'; readonly label?: string };
+/**
+ * `CustomPopup`, the fade-and-scale popup: the page grows from its centre over a dimming barrier, the
+ * screen below staying visible.
+ */
+export type CustomPopup = RouteBase & { readonly kind: 'popup'; readonly label?: string };
 
 export type BottomSheetRoute = RouteBase & {
   readonly kind: 'bottomSheet';
@@ -35,7 +38,7 @@ export type DialogRoute = RouteBase & {
   readonly label?: string;
 };
 
-export type Route = PageRoute | PopupRoute | BottomSheetRoute | DialogRoute;
+export type Route = PageRoute | CustomPopup | BottomSheetRoute | DialogRoute;
 
 export type RouteKind = Route['kind'];
 

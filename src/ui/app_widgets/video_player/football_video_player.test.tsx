@@ -12,6 +12,7 @@ import FakeHls from './fake_hls';
 import {
   FootballVideoPlayer,
   HIDE_CONTROLS_MS,
+  SOUND_ON_DELAY_MS,
   type FootballVideoPlayerHandle,
   type RoomScreenOpener,
 } from './football_video_player';
@@ -30,6 +31,7 @@ type PlayerOptions = {
   isHomePageNull?: boolean;
   matchTime?: number;
   onOpenRoom?: RoomScreenOpener;
+  hasUserGesture?: () => boolean;
 };
 
 const setViewport = (width: number, height: number) => {
@@ -60,6 +62,7 @@ const mountPlayer = (options: PlayerOptions = {}) => {
       onOpenRoom={options.onOpenRoom}
       orientation={orientation}
       backSource={backSource}
+      hasUserGesture={options.hasUserGesture ?? (() => false)}
       ref={handle}
     />
   );
@@ -121,6 +124,42 @@ describe('opening', () => {
       volumeValue: 0,
       mediaPlayerStatusEnum: 'isPlay',
     });
+  });
+
+  it.each([
+    {
+      case: 'a page that has had a tap plays with sound',
+      hasGesture: true,
+      muted: false,
+      volume: 1,
+      volumeValue: 100,
+    },
+    {
+      case: 'a page without a tap stays muted until one',
+      hasGesture: false,
+      muted: true,
+      volume: 0,
+      volumeValue: 0,
+    },
+  ])(
+    'turns the sound on 300 ms after the start: $case',
+    async ({ hasGesture, muted, volume, volumeValue }) => {
+      const { video, videoPlayer } = mountPlayer({ hasUserGesture: () => hasGesture });
+      await openStream();
+      await advance(SOUND_ON_DELAY_MS - 1);
+      expect(video()).toMatchObject({ muted: true, volume: 0 });
+      await advance(1);
+      expect(video()).toMatchObject({ muted, volume, paused: false });
+      expect(videoPlayer.state.volumeValue).toBe(volumeValue);
+    },
+  );
+
+  it('does nothing when the player closes during the wait', async () => {
+    const { unmount, videoPlayer } = mountPlayer({ hasUserGesture: () => true });
+    await openStream();
+    unmount();
+    await advance(SOUND_ON_DELAY_MS);
+    expect(videoPlayer.state.volumeValue).toBe(0);
   });
 
   it('shows the error between retries and, once they are spent, offers to try again', async () => {

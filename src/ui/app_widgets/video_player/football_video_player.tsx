@@ -11,7 +11,7 @@ import { MediaPlayerButtonStatusEnum } from '../../../blocs/video_player_bloc/vi
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import type { LiveScoreRef } from '../../../models/calendar/live_score_ref';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
-import { orientationControl } from '../../../platform/device/index';
+import { orientationControl, userGesture } from '../../../platform/device/index';
 import type { OrientationControl } from '../../../platform/device/orientation_control';
 import type { BackSource } from '../../../platform/navigation/back_source';
 import { backSource as shellBackSource } from '../../../platform/navigation/index';
@@ -36,10 +36,14 @@ import { useViewportAspectRatio } from './use_viewport_aspect_ratio';
 import { VideoPlayerControls } from './video_player_controls';
 
 export const HIDE_CONTROLS_MS = 5000;
+/** The sound comes on this long after a muted start, where the page has had a user gesture. */
+export const SOUND_ON_DELAY_MS = 300;
 const UNMUTED_VOLUME = 0.5;
-const FIRST_TAP_VOLUME = 1;
+const FULL_VOLUME = 1;
 
 const logger = createLogger('FootballVideoPlayer');
+
+const pageHasUserGesture = (): boolean => userGesture.hasTapped();
 
 /** What the home page calls on its featured player before a room opens over it. */
 export type FootballVideoPlayerHandle = { pauseVideo(): void };
@@ -66,6 +70,11 @@ type FootballVideoPlayerProps = {
   onOpenRoom?: RoomScreenOpener;
   orientation?: OrientationControl;
   backSource?: BackSource;
+  /**
+   * Whether the browser lets the page play sound: a room opened by a tap may; home's featured player at
+   * the first load may not, and stays muted until a tap. The page's own taps decide when not given.
+   */
+  hasUserGesture?: () => boolean;
   ref?: Ref<FootballVideoPlayerHandle>;
 };
 
@@ -82,6 +91,7 @@ export function FootballVideoPlayer({
   onOpenRoom,
   orientation = orientationControl,
   backSource = shellBackSource,
+  hasUserGesture = pageHasUserGesture,
   ref,
 }: FootballVideoPlayerProps) {
   const texts = useLocalizations();
@@ -100,16 +110,31 @@ export function FootballVideoPlayer({
   const aspectRatio = useViewportAspectRatio();
   const isLandscape = aspectRatio > 1;
   const videoRef = useRef<HTMLVideoElement>(null);
-  // Each opening starts muted; the first tap on the picture after it turns the sound on.
+  // Each opening starts muted; the sound comes on by itself where the browser allows it, otherwise with
+  // the first tap on the picture.
   const isAwaitingFirstTap = useRef(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const soundTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const turnSoundOn = useCallback(() => {
+    const video = videoRef.current;
+    if (video === null) return;
+    isAwaitingFirstTap.current = false;
+    video.muted = false;
+    video.volume = FULL_VOLUME;
+    videoPlayerBloc.add(new AdjustVolume(100));
+  }, [videoPlayerBloc]);
 
   const handlePlaying = useCallback(() => {
     isAwaitingFirstTap.current = true;
     videoPlayerBloc.add(new SetValueIsVideoInitialized());
     videoPlayerBloc.add(new ToggleCountDown(true));
     videoPlayerBloc.add(new AdjustVolume(0));
-  }, [videoPlayerBloc]);
+    clearTimeout(soundTimer.current);
+    soundTimer.current = setTimeout(() => {
+      if (isAwaitingFirstTap.current && hasUserGesture()) turnSoundOn();
+    }, SOUND_ON_DELAY_MS);
+  }, [videoPlayerBloc, hasUserGesture, turnSoundOn]);
   const { snapshot, retry } = useStreamSession(videoRef, url, handlePlaying);
   const isInitialized = snapshot.status === 'playing';
   const isPlaying = useIsVideoPlaying(videoRef);
@@ -119,7 +144,13 @@ export function FootballVideoPlayer({
   }, [videoPlayerBloc]);
 
   usePlayerSystemUi(isLandscape, orientation, backSource);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(hideTimer.current);
+      clearTimeout(soundTimer.current);
+    },
+    [],
+  );
 
   const pauseVideo = useCallback(() => {
     logger.info('Attempting to pause video');
@@ -162,12 +193,7 @@ export function FootballVideoPlayer({
   };
 
   const unmuteOnFirstTap = () => {
-    const video = videoRef.current;
-    if (!isAwaitingFirstTap.current || video === null || !isInitialized) return;
-    isAwaitingFirstTap.current = false;
-    video.muted = false;
-    video.volume = FIRST_TAP_VOLUME;
-    videoPlayerBloc.add(new AdjustVolume(100));
+    if (isAwaitingFirstTap.current && isInitialized) turnSoundOn();
   };
 
   const hideOptions = () => {

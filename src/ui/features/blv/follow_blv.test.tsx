@@ -1,7 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCommentator, FIXTURES } from '../../../../demo-server/data/seed';
-import { CREATE_FOLLOW_PATH, FOLLOW_LIST_PATH } from '../../../../demo-server/routes/accounts';
+import {
+  CREATE_FOLLOW_PATH,
+  DELETE_FOLLOW_PATH,
+  FOLLOW_LIST_PATH,
+} from '../../../../demo-server/routes/accounts';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
 import { AuthBloc } from '../../../blocs/auth_bloc/auth_bloc';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
@@ -27,6 +31,7 @@ import { HomeApi } from '../../services/api/home_api';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import { LOGIN_POPUP_NAME } from '../popup_auth/auth_popup_names';
 import { FollowBLV } from './follow_blv';
+import { useFollowBLV } from './use_follow_blv';
 
 let server: DemoServer;
 
@@ -54,7 +59,7 @@ const roomOf = (commentatorId: number): string => {
 };
 
 /** The button over a demo room of the commentator, for the user signed in (or a guest). */
-const mountFollow = async (commentatorId: number, username?: string) => {
+const mountFollow = async (commentatorId: number, username?: string, view = <FollowBLV />) => {
   const accounts = await setUpAccounts(server);
   if (username !== undefined) await accounts.signIn(username);
   const userBloc = new UserBloc({
@@ -92,7 +97,7 @@ const mountFollow = async (commentatorId: number, username?: string) => {
   const navigator = new Navigator();
   render(
     <RootHoldersProvider holders={holders}>
-      <RootNavigator home={<FollowBLV />} navigator={navigator} backSource={new FakeBackSource()} />
+      <RootNavigator home={view} navigator={navigator} backSource={new FakeBackSource()} />
     </RootHoldersProvider>,
   );
   const run = async (event: UnFollowBLVEvent | ClearDataInUserBloc) => {
@@ -163,5 +168,53 @@ describe('FollowBLV', () => {
     expect(screen.getByRole('button', { pressed: true })).toBeTruthy();
     await run(event());
     expect(button().textContent).toMatch(/^FOLLOW - /);
+  });
+});
+
+/** An unfollow button as the followed commentators' list draws one. */
+function UnfollowButton({ commentatorId }: { commentatorId: number }) {
+  const { isFollowed, isLoading, unfollow } = useFollowBLV(commentatorId);
+  return (
+    <button type="button" aria-pressed={isFollowed} aria-busy={isLoading} onClick={unfollow}>
+      Hủy theo dõi
+    </button>
+  );
+}
+
+describe('useFollowBLV unfollow', () => {
+  const unfollowRequests = () => server.services.main.requests(DELETE_FOLLOW_PATH).length;
+
+  it('unfollows a followed commentator once, and the mark goes', async () => {
+    const { userBloc } = await mountFollow(101, 'fan01', <UnfollowButton commentatorId={101} />);
+    const unfollow = screen.getByRole('button', { pressed: true });
+    act(() => {
+      fireEvent.click(unfollow);
+      fireEvent.click(unfollow);
+    });
+    expect(unfollow.getAttribute('aria-busy')).toBe('true');
+    expect(await screen.findByText('Bỏ theo dõi thành công')).toBeTruthy();
+    await act(() => userBloc.settle());
+    expect([unfollowRequests(), screen.getByRole('button').getAttribute('aria-pressed')]).toEqual([
+      1,
+      'false',
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'a guest gets the login popup',
+      username: undefined,
+      commentatorId: 101,
+      routes: [LOGIN_POPUP_NAME],
+    },
+    { case: 'a commentator not followed sends nothing', username: 'fan01', commentatorId: 103, routes: [] },
+  ])('$case', async ({ username, commentatorId, routes }) => {
+    const { navigator } = await mountFollow(
+      commentatorId,
+      username,
+      <UnfollowButton commentatorId={commentatorId} />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect([navigator.routes.map((route) => route.name), unfollowRequests()]).toEqual([routes, 0]);
   });
 });

@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { UserInfo } from '../../../models/user/user_info';
+import { extractPartsFromCommaSeparatedString } from '../../../utils/extract_parts_from_comma_separated_string';
 import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
 import { RoomStatisticsPanel } from '../commentator/room_statistics_panel';
@@ -47,8 +49,17 @@ export function MatchDetailPortrait({
           // Keyed by the route's room, as the fixture's strip starts over only for another route.
           <FixtureRoomsCarousel key={view.matchId} rooms={otherRooms} onSelect={actions.onSelectRoom} />
         )}
-        <MatchDetailTabBar onHome={actions.onTabHome} />
-        {!view.isShowInfoBLV && (
+        <MatchDetailTabBar
+          partnerCode={extractPartsFromCommaSeparatedString(room?.pageName ?? '')[0]}
+          commentatorId={commentatorId ?? 0}
+          showPartner={view.isAppModeOn}
+          onHome={actions.onTabHome}
+        />
+        {view.isShowInfoBLV ? (
+          <Suspense fallback={null}>
+            <LazyDataBlv />
+          </Suspense>
+        ) : (
           <>
             {view.isAppModeOn && commentatorId !== undefined && (
               // A new commentator is a new banner with its own load.
@@ -87,3 +98,6 @@ export function MatchDetailPortrait({
 }
 
 const GUEST = new UserInfo();
+
+// Its own chunk, loaded when the commentator menu first opens the panel.
+const LazyDataBlv = lazy(() => import('../blv/data_blv').then((module) => ({ default: module.DataBlv })));

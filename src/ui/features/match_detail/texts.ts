@@ -11,6 +11,9 @@ export const CLOSE = 'Đóng';
 export const REFRESH_POINTS = 'Làm mới điểm';
 export const FIXTURE_ROOMS = 'Các phòng của trận';
 export const HOME = 'Trang chủ';
+/** The partner tab, which shows only the partner's picture. */
+export const PARTNER = 'Trang đối tác';
+export const COMMENTATOR_MENU = 'GÓC/THẺ';
 export const GIFT = 'Tặng quà';
 export const SHOW_CHAT = 'Chat';
 export const SHOW_CHAT_LABEL = 'Mở khung chat';
