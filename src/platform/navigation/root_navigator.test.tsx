@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackSource } from './back_source_fake';
 import { Navigator } from './navigator';
 import { RootNavigator } from './root_navigator';
+import { ROUTE_TRANSITION_MS } from './route_frame';
 import type { Route } from './route';
 
 afterEach(cleanup);
@@ -60,6 +61,29 @@ describe('RootNavigator', () => {
 
     expect(navigator.canPop()).toBe(!isClosed);
     if (isClosed) await expect(closed).resolves.toBeUndefined();
+  });
+
+  it.each<{ case: string; route: Route; isCovered: boolean }>([
+    { case: 'page', route: { ...base, kind: 'page' }, isCovered: true },
+    { case: 'popup', route: { ...base, kind: 'popup' }, isCovered: false },
+    { case: 'bottom sheet', route: { ...base, kind: 'bottomSheet' }, isCovered: false },
+    { case: 'dialog', route: { ...base, kind: 'dialog' }, isCovered: false },
+  ])('stops drawing the main screen under a $case once it is in: $isCovered', ({ route, isCovered }) => {
+    vi.useFakeTimers();
+    const { navigator } = mount();
+    const mainScreen = () => screen.getByText('main screen').parentElement?.className ?? '';
+    const shownClass = mainScreen();
+    void open(navigator, route);
+
+    expect(mainScreen()).toBe(shownClass);
+    act(() => {
+      vi.advanceTimersByTime(ROUTE_TRANSITION_MS);
+    });
+    expect(mainScreen() !== shownClass).toBe(isCovered);
+    // Drawn again as soon as the page starts to leave, so it is there under the leaving page.
+    act(() => navigator.pop());
+    expect(mainScreen()).toBe(shownClass);
+    vi.useRealTimers();
   });
 
   it('sends the back button and Escape to the top route through its guard', async () => {

@@ -1,10 +1,19 @@
-import { Fragment, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { RootHolders } from '../bloc/root_holders';
 import type { BackSource } from './back_source';
 import { backSource as shellBackSource } from './index';
 import type { Navigator } from './navigator';
 import type { NavigatorContext, NavigatorKey } from './navigator_key';
-import { RouteFrame } from './route_frame';
+import type { RouteEntry } from './route';
+import { ROUTE_TRANSITION_MS, RouteFrame } from './route_frame';
 import { NavigatorReactContext } from './use_navigator';
 import { useShownRoutes } from './use_shown_routes';
 import styles from './root_navigator.module.css';
@@ -36,6 +45,7 @@ export function RootNavigator({
   );
   const { routes, forget } = useShownRoutes(entries);
   const topId = entries.at(-1)?.id;
+  const isHomeCovered = useIsHomeCovered(entries);
 
   useEffect(() => backSource.listen(() => void navigator.requestBack()), [backSource, navigator]);
 
@@ -55,7 +65,7 @@ export function RootNavigator({
       {navigatorKey !== undefined && (
         <KeyMount navigatorKey={navigatorKey} navigator={navigator} holders={holders} />
       )}
-      <div className={styles.home} inert={topId !== undefined}>
+      <div className={isHomeCovered ? styles.homeCovered : styles.home} inert={topId !== undefined}>
         {home}
       </div>
       {routes.map(({ entry, isLeaving }) => (
@@ -76,6 +86,21 @@ export function RootNavigator({
     </NavigatorReactContext.Provider>
   );
 }
+
+/**
+ * True once an opaque page has finished covering the main screen, until that page starts to leave: the
+ * main screen is then not drawn, so its carousels, clocks and marquee cost nothing under a room.
+ */
+const useIsHomeCovered = (entries: readonly RouteEntry[]): boolean => {
+  const coveringId = entries.find((entry) => entry.route.kind === 'page')?.id;
+  const [coveredId, setCoveredId] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (coveringId === undefined) return;
+    const timer = setTimeout(() => setCoveredId(coveringId), ROUTE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [coveringId]);
+  return coveringId !== undefined && coveredId === coveringId;
+};
 
 type KeyMountProps = { navigatorKey: NavigatorKey; navigator: Navigator; holders: RootHolders };
 
