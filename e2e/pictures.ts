@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 /**
  * Brings every shown picture of the page into view in turn and waits until it has loaded or failed, so
- * lazy pictures are asked for too; pictures inside hidden parts of the page are left alone.
+ * lazy pictures are asked for too; pictures inside hidden parts of the page (the main screen under an
+ * open page is not drawn at all) are left alone.
  */
 export const loadEveryPicture = async (page: Page): Promise<void> => {
   await page.evaluate(async () => {
     for (const image of [...document.images]) {
-      if (image.getClientRects().length === 0) continue;
+      if (!image.checkVisibility()) continue;
       image.scrollIntoView({ block: 'center' });
       if (image.complete) continue;
       await new Promise((settled) => {
@@ -29,6 +30,6 @@ export const loadEveryPicture = async (page: Page): Promise<void> => {
 export const brokenPictures = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
     [...document.images]
-      .filter((image) => image.getClientRects().length > 0 && image.complete && image.naturalWidth === 0)
+      .filter((image) => image.checkVisibility() && image.complete && image.naturalWidth === 0)
       .map((image) => image.currentSrc),
   );
