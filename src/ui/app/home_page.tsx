@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PromotionBloc } from '../../blocs/promotion/promotion_bloc';
 import { GetListPromotionAll } from '../../blocs/promotion/promotion_event';
 import { useBloc, useRootHolders } from '../../platform/bloc/bloc_react';
 import type { HomeBlocks } from '../features/home/home_blocks';
 import { HomeScreen } from '../features/home/home_screen';
+import { prefetchMatchRoom } from '../features/match_detail/open_match_room';
 import { VarrowIntroduceWidget } from '../features/introduce/varrow_introduce_widget';
 import { PromotionBodyWidget } from '../features/promotion/promotion_body_widget';
 import { scheduleHomeBlock } from '../features/schedule/schedule_home_block';
@@ -25,5 +26,20 @@ export function HomePage() {
     }),
     [promotionBloc, holders],
   );
+  usePrefetchWhenIdle(prefetchMatchRoom);
   return <HomeScreen blocks={blocks} />;
 }
+
+/** Loads what a tap on home opens once the page has nothing else to do, so the tap does not wait on it. */
+const usePrefetchWhenIdle = (prefetch: () => void): void => {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(prefetch, IDLE_FALLBACK_MS);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(prefetch, { timeout: IDLE_FALLBACK_MS });
+    return () => cancelIdleCallback(handle);
+  }, [prefetch]);
+};
+
+const IDLE_FALLBACK_MS = 2000;

@@ -4,11 +4,22 @@ import { useBloc, useBlocState } from '../../platform/bloc/bloc_react';
 import { MENU_TEXTS } from '../app_widgets/texts';
 import { VarrowAppHeader } from '../app_widgets/varrow_app_header';
 import { WidgetBoundary } from '../../utils/widget_boundary';
-import { PromotionScreen } from '../features/promotion/promotion_screen';
-import { ScheduleScreen } from '../features/schedule/schedule_screen';
-import { ScheduleIdolLiveScreen } from '../features/schedule_idol_live/schedule_idol_live_screen';
+import { lazyView } from '../../utils/lazy_view';
 import { HomePage } from './home_page';
 import styles from './main_pages.module.css';
+
+// Pages other than home load when first opened.
+const ScheduleScreen = lazyView(() =>
+  import('../features/schedule/schedule_screen').then((module) => module.ScheduleScreen),
+);
+const ScheduleIdolLiveScreen = lazyView(() =>
+  import('../features/schedule_idol_live/schedule_idol_live_screen').then(
+    (module) => module.ScheduleIdolLiveScreen,
+  ),
+);
+const PromotionScreen = lazyView(() =>
+  import('../features/promotion/promotion_screen').then((module) => module.PromotionScreen),
+);
 
 const PAGE_TITLES: readonly string[] = [
   MENU_TEXTS.home,

@@ -3,8 +3,16 @@ import { ClearMatchData, GetMatchData } from '../../../blocs/match_detail_bloc/m
 import type { NavigatorContext } from '../../../platform/navigation/navigator_key';
 import type { PageRoute } from '../../../platform/navigation/route';
 import { HiveSetting } from '../../../utils/hive_setting';
-import { MatchDetailScreen } from './match_detail_screen';
+import { lazyView } from '../../../utils/lazy_view';
 import { isMatchRoomOpen, MATCH_ROOM_ROUTE_NAME } from './match_room_route_name';
+
+// The room (player, chat, side views) loads when a room first opens, or when home is idle.
+const MatchDetailScreen = lazyView(() =>
+  import('./match_detail_screen').then((module) => module.MatchDetailScreen),
+);
+
+/** Loads the room's code ahead of the first tap on a room. */
+export const prefetchMatchRoom = (): void => MatchDetailScreen.preload();
 
 type RoomContext = Pick<NavigatorContext, 'navigator' | 'holders'>;
 

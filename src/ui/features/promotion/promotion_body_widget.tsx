@@ -7,11 +7,16 @@ import type { DataPromotionResponse } from '../../../models/promotion/data_promo
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { LiveListPlaceholder } from '../home/live_list_placeholder';
-import { DetailPromotionScreen } from './detail_promotion_screen';
 import { PromotionBanner } from './promotion_banner';
 import { PARTNER_LOGO, PROMOTIONS_TITLE } from './texts';
 import styles from './promotion_body_widget.module.css';
+import { lazyView } from '../../../utils/lazy_view';
 import { PICTURES } from '../../../utils/pictures';
+
+// The detail and its HTML sanitiser load when a promotion is first opened.
+const DetailPromotionScreen = lazyView(() =>
+  import('./detail_promotion_screen').then((module) => module.DetailPromotionScreen),
+);
 
 const PARTNER_LOGO_PICTURE = PICTURES.partnerSlogan;
 
