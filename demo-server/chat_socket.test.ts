@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generateChatAuthToken } from '../src/ui/services/chat/chat_auth_token';
 import { DEMO_CHAT_TOKEN_KEY } from './chat_token';
 import { COMMENTATORS } from './data/seed';
+import { CHECK_USER_PREFIX } from './routes/accounts';
 import { startDemoServer, type DemoServer } from './server';
 
 let server: DemoServer;
@@ -92,5 +93,23 @@ describe('the chat socket of the demo server', () => {
         { _id: 'm1', message: 'hi', ownedByBLV: '12' },
       ]),
     );
+  });
+
+  it("takes a gift's price off the sender's points first, and drops a gift they cannot pay for", async () => {
+    server.controls.run('accounts:setPoints', { username: 'fan02', point: 120 });
+    const sender = await viewer();
+    await joined(sender.socket, '12');
+    const user = { _id: 'u2', username: 'fan02', fullName: 'Bình', level: 1 };
+    sender.socket.emit('send_gift', { user, giftPosition: 2, commentatorId: '12' });
+    sender.socket.emit('send_gift', { user, giftPosition: 4, commentatorId: '12' });
+    // Pushed after both gifts were handled: once it arrives, a second gift would have too.
+    sender.socket.emit('send_message', { _id: 'marker', message: 'marker', commentatorId: '12' });
+    await vi.waitFor(() => expect(sender.pushed.map(([event]) => event)).toContain('receive_message'));
+    const gifts = sender.pushed.filter(([event]) => event === 'receive_gift');
+    expect(gifts).toEqual([
+      ['receive_gift', { data: expect.objectContaining({ giftPosition: 2, pointGift: 100 }) }],
+    ]);
+    const answer = await fetch(`${server.urls.chat}${CHECK_USER_PREFIX}fan02`);
+    expect(await answer.json()).toMatchObject({ data: { point: 20 } });
   });
 });

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { seedRoomChat, type SeedChatMessage } from '../demo-server/data/chat_seed';
-import { z } from 'zod';
 import { SEED_ACCOUNTS } from '../demo-server/data/accounts_seed';
 import { liveList } from '../demo-server/data/home_seed';
 import { HISTORY_PATH } from '../demo-server/routes/chat_api';
-import { registerLoginRecordAdapters } from '../src/models/user/login_record_adapters';
-import { AdapterRegistry } from '../src/platform/store/adapter_registry';
-import { BoxStore } from '../src/platform/store/box_store';
-import { FakeBoxFiles } from '../src/platform/store/box_files_fake';
 import { generateChatAuthToken } from '../src/ui/services/chat/chat_auth_token';
-import { HiveDataManager } from '../src/utils/hive_data_manager';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
+import { storeLogin } from './stored_login';
 
 const MEDIA_URL = 'http://127.0.0.1:8784';
 const CHAT_URL = 'http://127.0.0.1:8781';
@@ -22,14 +17,6 @@ const NEW_MESSAGES = 'Tin nhắn mới';
 const listed = liveList(MEDIA_URL);
 const roomIndex = listed.findIndex((entry) => entry.commentatorId !== null && entry.status !== 0);
 const room = String(listed[roomIndex]?.commentatorId ?? '');
-
-const loginAnswerSchema = z.object({
-  data: z.object({
-    token: z.string(),
-    expiredAt: z.string(),
-    user: z.object({ _id: z.string(), username: z.string(), fullName: z.string(), level: z.int() }),
-  }),
-});
 
 const chatList = (page: Page) => page.getByRole('list', { name: 'Trò chuyện' });
 const rows = (page: Page) => chatList(page).getByRole('listitem');
@@ -171,39 +158,9 @@ test.describe('account lock', () => {
   // A seeded account signed in through the account server, so its token is one the server knows.
   const account = SEED_ACCOUNTS[1];
 
-  /** Logs in on the account server and writes the login record into the app's store, as a login does. */
   const seedLogin = async (page: Page): Promise<void> => {
-    const response = await fetch(`${CHAT_URL}/api/user/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: account?.username, password: account?.password }),
-    });
-    const { data } = loginAnswerSchema.parse(await response.json());
-    const files = new FakeBoxFiles();
-    const registry = new AdapterRegistry();
-    registerLoginRecordAdapters(registry);
-    const quiet = { info: () => undefined, warning: () => undefined, error: () => undefined };
-    await new HiveDataManager(quiet, new BoxStore(files, registry)).saveUserInfo({
-      token: data.token,
-      expiredAt: data.expiredAt,
-      user: { ...data.user, id: data.user._id },
-    });
-    const bytes = [...(files.raw('loginBox', 'currentLogin') ?? [])];
-    await page.evaluate(async (record) => {
-      await new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('box:loginBox', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-        opening.onerror = () => reject(opening.error ?? new Error('The login box did not open'));
-        opening.onsuccess = () => {
-          const transaction = opening.result.transaction('entries', 'readwrite');
-          transaction.objectStore('entries').put(new Uint8Array(record), 'currentLogin');
-          transaction.oncomplete = () => {
-            opening.result.close();
-            resolve();
-          };
-        };
-      });
-    }, bytes);
+    if (account === undefined) throw new Error('No seeded account');
+    await storeLogin(page, account);
   };
 
   const hasStoredLogin = (page: Page) =>

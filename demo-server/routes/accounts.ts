@@ -37,7 +37,13 @@ const registerBody = z.object({
 const updateBody = z.object({ fullName: z.string(), phoneNumber: z.string(), _id: z.string() });
 const followBody = z.object({ commentatorId: z.int(), userName: z.string() });
 const passwordBody = z.object({ oldPass: z.string(), newPass: z.string() });
-const setPointsControl = z.object({ username: z.string(), point: z.int() });
+const setPointsControl = z.object({
+  username: z.string(),
+  point: z.int().optional(),
+  level: z.int().optional(),
+});
+const signedInControl = z.object({ authorization: z.string().optional() });
+const spendPointsControl = z.object({ username: z.string(), points: z.int().nonnegative() });
 
 const seedAccounts = (): Map<string, Account> =>
   new Map(SEED_ACCOUNTS.map((account) => [account.username, { ...account, follows: [...account.follows] }]));
@@ -45,7 +51,9 @@ const seedAccounts = (): Map<string, Account> =>
 /**
  * The account server's login, registration, user lookup, levels, profile update and password change
  * (chat service), and the main API's follows, over in-memory accounts. Tokens are issued at login and
- * checked where a request acts on the account. Control `accounts:setPoints` changes a user's points.
+ * checked where a request acts on the account. Control `accounts:setPoints` changes a user's points and
+ * level; the chat's routes ask `accounts:signedIn` whose token a request carries and spend points for
+ * gifts through `accounts:spendPoints`.
  */
 export const registerAccounts = ({ services, urls, controls, onReset }: DemoContext): void => {
   const { chat, main, media } = services;
@@ -74,7 +82,7 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
     lastedLogin: account.lastedLogin,
   });
 
-  const signedInAccount = (request: DemoRequest): Account | undefined => {
+  const signedInAccount = (request: Pick<DemoRequest, 'headers'>): Account | undefined => {
     const header = request.headers.authorization ?? '';
     const username = header.startsWith('Bearer ') ? tokens.get(header.slice('Bearer '.length)) : undefined;
     return username === undefined ? undefined : accounts.get(username);
@@ -250,11 +258,24 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
   }
 
   controls.add('accounts:setPoints', (body) => {
-    const { username, point } = setPointsControl.parse(body);
+    const { username, point, level } = setPointsControl.parse(body);
     const account = accounts.get(username);
     if (account === undefined) throw new Error(`No demo account ${username}`);
-    account.point = point;
+    if (point !== undefined) account.point = point;
+    if (level !== undefined) account.level = level;
     return { ok: true };
+  });
+  controls.add('accounts:signedIn', (body) => {
+    const { authorization } = signedInControl.parse(body);
+    const account = signedInAccount({ headers: { authorization } });
+    return { user: account === undefined ? null : userJson(account) };
+  });
+  controls.add('accounts:spendPoints', (body) => {
+    const { username, points } = spendPointsControl.parse(body);
+    const account = accounts.get(username);
+    if (account === undefined || account.point < points) return { spent: false };
+    account.point -= points;
+    return { spent: true, point: account.point };
   });
 
   onReset(() => {

@@ -20,15 +20,8 @@ const historyQuery = z.object({
   pageSize: z.coerce.number().int().min(1).max(MAX_PAGE_SIZE),
 });
 
-// The author as the app sends it (its stored profile); the saved message carries the chat's own form.
-const insertAuthor = z.looseObject({
-  _id: z.string().min(1),
-  fullName: z.string(),
-  activeStatus: z.number().nullish(),
-  level: z.number().nullish(),
-  role: z.number().nullish(),
-  typeAccount: z.string().nullish(),
-});
+// The author as the app sends it (its stored profile); only its id is taken, to match the token's.
+const insertAuthor = z.looseObject({ _id: z.string().min(1) });
 
 const insertBody = z.object({
   message: z.string(),
@@ -36,6 +29,20 @@ const insertBody = z.object({
   ownedByBLV: z.string().regex(COMMENTATOR_ROOM),
   user: insertAuthor,
   replyTo: z.looseObject({ message: z.string().nullish() }).optional(),
+});
+
+// The account behind the request's bearer token, as the account routes answer for it.
+const signedInAnswer = z.object({
+  user: z
+    .object({
+      _id: z.string(),
+      fullName: z.string(),
+      activeStatus: z.number(),
+      level: z.number(),
+      role: z.number(),
+      typeAccount: z.string(),
+    })
+    .nullable(),
 });
 
 const deleteControl = z.object({ id: z.string() });
@@ -50,9 +57,10 @@ const messagesControl = z.object({ room: z.string().regex(COMMENTATOR_ROOM) });
 
 /**
  * The chat API's history page and insert, over an in-memory chat per commentator room (seeded), and
- * controls to delete a message or flood a room. A saved message reaches the room when the app
- * broadcasts it with "send_message" on the chat socket, as the protocol has it; the insert itself
- * broadcasts nothing, or every message would arrive twice.
+ * controls to delete a message or flood a room. The insert takes only a signed-in author: the bearer
+ * token's account, whose own profile the saved message carries. A saved message reaches the room when
+ * the app broadcasts it with "send_message" on the chat socket, as the protocol has it; the insert
+ * itself broadcasts nothing, or every message would arrive twice.
  */
 export const registerChatApi = ({ services, controls, onReset }: DemoContext): void => {
   const { chat } = services;
@@ -76,9 +84,16 @@ export const registerChatApi = ({ services, controls, onReset }: DemoContext): v
   });
 
   chat.post(INSERT_PATH, (request) => {
+    const { user: author } = signedInAnswer.parse(
+      controls.run('accounts:signedIn', { authorization: request.headers.authorization }),
+    );
+    if (author === null) return { status: 401, json: baseResponse(null, 401, 'Phiên đăng nhập đã hết hạn') };
     const body = insertBody.safeParse(request.body);
     if (!body.success) return { status: 400, json: baseResponse(null, 0, 'Invalid message') };
     const { message, type, ownedByBLV, user, replyTo } = body.data;
+    if (user._id !== author._id) {
+      return { status: 403, json: baseResponse(null, 403, 'Không thể gửi tin nhắn thay người khác') };
+    }
     const now = new Date().toISOString();
     const saved: SeedChatMessage = {
       _id: randomBytes(12).toString('hex'),
@@ -89,12 +104,12 @@ export const registerChatApi = ({ services, controls, onReset }: DemoContext): v
       replyTo: replyTo ?? null,
       type,
       user: {
-        _id: user._id,
-        activeStatus: Math.trunc(user.activeStatus ?? 0),
-        fullName: user.fullName,
-        level: Math.trunc(user.level ?? 0),
-        role: Math.trunc(user.role ?? 0),
-        typeAccount: wholeNumberOrZero(user.typeAccount),
+        _id: author._id,
+        activeStatus: Math.trunc(author.activeStatus),
+        fullName: author.fullName,
+        level: Math.trunc(author.level),
+        role: Math.trunc(author.role),
+        typeAccount: wholeNumberOrZero(author.typeAccount),
       },
     };
     const chatOfRoom = roomChat(ownedByBLV);

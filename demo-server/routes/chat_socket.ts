@@ -31,6 +31,8 @@ const giftPayload = z.object({
   commentatorId: z.string(),
 });
 
+const spentAnswer = z.object({ spent: z.boolean() });
+
 const pushControl = z.object({ event: z.string(), payload: z.unknown(), room: z.string().optional() });
 const dropControl = z
   .object({ kind: z.enum(['transport', 'server']).default('transport') })
@@ -42,8 +44,9 @@ const emittedControl = z
 const viewCountsControl = z.object({ counts: z.record(z.string().regex(COMMENTATOR_ROOM), z.int()) });
 
 /**
- * The chat server's socket: signed handshakes, rooms by commentator id, saved messages and gifts
- * broadcast to their room, view counts for everyone; and controls that let tests steer it.
+ * The chat server's socket: signed handshakes, rooms by commentator id, saved messages broadcast to
+ * their room, gifts paid with the sender's points and then broadcast, view counts for everyone; and
+ * controls that let tests steer it.
  */
 export const registerChatSocket = ({ services, controls, onStop, onReset }: DemoContext): void => {
   const chat = services.chat;
@@ -113,6 +116,14 @@ export const registerChatSocket = ({ services, controls, onStop, onReset }: Demo
       const gift = giftPayload.safeParse(payload);
       if (!gift.success) return;
       const { user, giftPosition, commentatorId } = gift.data;
+      const price = GIFT_POINTS[giftPosition];
+      // The price comes off the sender's points first; a gift they cannot pay for never reaches the
+      // room. The socket knows no login, so the sender is the account the payload names.
+      if (price === undefined || user.username === undefined || user.username === null) return;
+      const { spent } = spentAnswer.parse(
+        controls.run('accounts:spendPoints', { username: user.username, points: price }),
+      );
+      if (!spent) return;
       io.to(commentatorId).emit('receive_gift', {
         data: {
           _id: randomUUID(),
@@ -123,7 +134,7 @@ export const registerChatSocket = ({ services, controls, onStop, onReset }: Demo
             fullName: user.fullName ?? '',
             level: Math.trunc(user.level ?? 0),
           },
-          pointGift: GIFT_POINTS[giftPosition] ?? 0,
+          pointGift: price,
           createdTime: new Date().toISOString(),
           giftPosition,
         },

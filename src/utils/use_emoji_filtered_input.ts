@@ -14,7 +14,13 @@ const filter = new EmojiFilter();
  * Holds a text field's text with its emoji removed at each edit; spread the result on the input.
  * `onText` gets the whole text after every change.
  */
-export const useEmojiFilteredInput = (onText: (text: string) => void): EmojiFilteredInputProps => {
+export const useEmojiFilteredInput = (onText: (text: string) => void): EmojiFilteredInputProps =>
+  useEmojiFilteredField(onText).inputProps;
+
+/** As `useEmojiFilteredInput`, for a field whose owner also sets its text (clears it after a send). */
+export const useEmojiFilteredField = (
+  onText: (text: string) => void,
+): { inputProps: EmojiFilteredInputProps; setText: (text: string) => void } => {
   const [value, setValue] = useState('');
   const isComposing = useRef(false);
 
@@ -35,7 +41,7 @@ export const useEmojiFilteredInput = (onText: (text: string) => void): EmojiFilt
     accept(filtered.text);
   };
 
-  return {
+  const inputProps: EmojiFilteredInputProps = {
     value,
     onChange: (event) => {
       // Vietnamese input methods compose a syllable over several edits: filtering the unfinished text
@@ -54,6 +60,7 @@ export const useEmojiFilteredInput = (onText: (text: string) => void): EmojiFilt
       acceptFiltered(event.currentTarget);
     },
   };
+  return { inputProps, setText: accept };
 };
 
 const editingValue = (input: HTMLInputElement, text = input.value): TextEditingValue => ({

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
+import { SEED_ACCOUNTS } from '../../../demo-server/data/accounts_seed';
 import { HISTORY_PATH } from '../../../demo-server/routes/chat_api';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { emptyChatMessage, readChatMessage, type ChatMessage } from '../../models/chat_service/chat_message';
 import { UserInfo } from '../../models/user/user_info';
 import { ChatApi } from '../../ui/services/api/chat_api';
-import { setUpApiClient } from '../../ui/services/api_client/api_client_test_setup';
+import { setUpApiClient, signInOnDemoServer } from '../../ui/services/api_client/api_client_test_setup';
 import { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
 import type { Logger } from '../../utils/logger';
 import { ChatBloc } from './chat_bloc';
@@ -17,6 +18,7 @@ import {
   DeleteChatMessage,
   GetChatHistory,
   GetChatReplyStatus,
+  RefreshChatHistory,
   SendGift,
   SendMessage,
   ShowReplyWidget,
@@ -47,7 +49,8 @@ afterEach(() => SocketIOChatService.resetInstance());
 
 /** A holder on the demo server; `states` collects what it publishes. */
 const chatBloc = async () => {
-  const { client, config } = await setUpApiClient(server, { token: 'demo-token' });
+  const { token } = await signInOnDemoServer(server, author.username);
+  const { client, config } = await setUpApiClient(server, { token });
   const bloc = new ChatBloc({
     createChatApi: () => new ChatApi(config, client),
     chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
@@ -83,7 +86,14 @@ const seededIds = (room: number, from: number, to: number): string[] =>
     (_, offset) => `${room}-seed-${String(from + offset).padStart(2, '0')}`,
   );
 
-const author = new UserInfo({ id: 'u-test-1', username: 'fan01', fullName: 'Khách Thử', level: 2, role: 0 });
+// A seeded account: the chat server saves only the messages of the account whose token the request carries.
+const author = new UserInfo({
+  id: SEED_ACCOUNTS[0]?._id,
+  username: 'fan01',
+  fullName: 'Khách Thử',
+  level: 2,
+  role: 0,
+});
 
 const send = (fields: { message?: string; commentatorId?: number; replyTo?: ChatMessage } = {}) =>
   new SendMessage({
@@ -244,6 +254,17 @@ describe('ChatBloc sending', () => {
     expect(emitted()).toEqual([]);
   });
 
+  it('stays sending until the last of two overlapping inserts has ended', async () => {
+    const { bloc } = await chatBloc();
+    server.fail('chat', '/api/historyChat/insert', { delayMs: 1000, times: 1 });
+    bloc.add(send({ message: 'Chậm' }));
+    bloc.add(send({ message: 'Nhanh' }));
+    await vi.waitFor(() => expect(emitted().map(([event]) => event)).toContain('send_message'));
+    expect(bloc.state.isMessageSending).toBe(true);
+    await bloc.settle();
+    expect(bloc.state.isMessageSending).toBe(false);
+  });
+
   it('never joins the room without commentator', async () => {
     const { bloc } = await chatBloc();
     await run(bloc, send({ commentatorId: -1 }));
@@ -260,6 +281,39 @@ describe('ChatBloc sending', () => {
       'send_gift',
       { user: author.toJson(), giftPosition: 3, commentatorId: '102' },
     ]);
+  });
+});
+
+describe('ChatBloc refresh after a reconnect', () => {
+  it('merges in what was saved meanwhile, without the loading view', async () => {
+    const { bloc, states } = await chatBloc();
+    await run(bloc, history(101));
+    await run(bloc, send({ message: 'Lúc mất kết nối' }));
+    const published = states.length;
+    const state = await run(bloc, new RefreshChatHistory(101));
+    const [saved] = stored('101').filter((record) => record.message === 'Lúc mất kết nối');
+    expect(ids(state)).toEqual([...seededIds(101, 10, 39), saved?._id]);
+    expect(states.slice(published).map((published) => published.isChatLoading)).toEqual([false]);
+  });
+
+  it.each([
+    ['another room than the shown one', 102],
+    ['the shown room while its history loads', 101],
+  ])('fetches nothing for %s', async (_name, room) => {
+    const { bloc } = await chatBloc();
+    server.fail('chat', HISTORY_PATH, { delayMs: 300, times: 1 });
+    bloc.add(history(101));
+    await run(bloc, new RefreshChatHistory(room));
+    expect(server.services.chat.requests(HISTORY_PATH)).toHaveLength(1);
+  });
+
+  it('keeps the chat as it is when the page cannot be had', async () => {
+    const { bloc } = await chatBloc();
+    await run(bloc, history(101));
+    server.fail('chat', HISTORY_PATH, { status: 500, times: 1 });
+    const state = await run(bloc, new RefreshChatHistory(101));
+    expect(ids(state)).toEqual(seededIds(101, 10, 39));
+    expect(state.isChatHistoryError).toBe(false);
   });
 });
 

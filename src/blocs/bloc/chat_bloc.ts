@@ -4,11 +4,12 @@ import {
   emptyChatMessage,
   type ChatMessage,
 } from '../../models/chat_service/chat_message';
+import { mergeHistoryPage } from '../../models/chat_service/merge_history_page';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import { valueEquals } from '../../platform/bloc/equatable';
 import type { ChatApi } from '../../ui/services/api/chat_api';
 import type { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
-import { describeFailure } from '../../utils/log_failure';
+import { describeFailure, logFailure } from '../../utils/log_failure';
 import { printE, type Logger } from '../../utils/logger';
 import {
   AddChatMessage,
@@ -17,6 +18,7 @@ import {
   DeleteChatMessage,
   GetChatHistory,
   GetChatReplyStatus,
+  RefreshChatHistory,
   SendGift,
   SendMessage,
   ShowPickerDialog,
@@ -51,6 +53,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private shownRoom: string | undefined;
   /** Messages that came with a history page, as opposed to those pushed while it loaded. */
   private readonly pageMessages = new WeakSet<ChatMessage>();
+  /** Inserts under way: sends overlap, and the flag stays up until the last of them ends. */
+  private pendingSends = 0;
 
   private readonly createChatApi: () => ChatRequests;
   private readonly chatService: ChatServiceLookup;
@@ -72,6 +76,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     this.on(ClearReplyData, (_event, emit) => this._onClearReplyData(emit));
     this.on(GetChatReplyStatus, (event, emit) => this._onGetChatReplyStatus(event, emit));
     this.on(DeleteChatMessage, (event, emit) => this._onDeleteChatMessage(event, emit));
+    this.on(RefreshChatHistory, (event, emit) => this._onRefreshChatHistory(event, emit));
   }
 
   private async _onGetHistoryChat(event: GetChatHistory, emit: Emit<ChatState>): Promise<void> {
@@ -104,6 +109,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   private async _onSendMessage(event: SendMessage, emit: Emit<ChatState>): Promise<void> {
+    this.pendingSends += 1;
     emit(this.state.copyWith({ isMessageSending: true }));
     try {
       // Read now, not when the event was made: the reply bar may have been closed meanwhile.
@@ -125,7 +131,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     } catch (error) {
       printE(`Lỗi hàm _onPostMessage: ${describeFailure(error)}`);
     }
-    emit(this.state.copyWith({ isMessageSending: false }));
+    this.pendingSends -= 1;
+    emit(this.state.copyWith({ isMessageSending: this.pendingSends > 0 }));
   }
 
   private _onClearChatHistory(emit: Emit<ChatState>): void {
@@ -194,6 +201,22 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         chatMessageList: this.state.chatMessageList.filter((message) => message.id !== event.id),
       }),
     );
+  }
+
+  private async _onRefreshChatHistory(event: RefreshChatHistory, emit: Emit<ChatState>): Promise<void> {
+    const room = String(event.ownedByBLV);
+    // A load under way brings the newest page anyway.
+    if (this.shownRoom !== room || this.state.isChatLoading) return;
+    try {
+      const response = await this.createChatApi().getHistoryChat(event.ownedByBLV);
+      if (!this.isShown(room) || this.state.isChatLoading || response.status !== 200) return;
+      const page = historyPageSchema.parse(response.data).data.toReversed();
+      for (const message of page) this.pageMessages.add(message);
+      emit(this.state.copyWith({ chatMessageList: mergeHistoryPage(this.state.chatMessageList, page) }));
+    } catch (error) {
+      // The chat shown stays as it is; the next reconnect tries again.
+      logFailure(this.logger, 'Refreshing the chat after a reconnect failed: ', error, 'warning');
+    }
   }
 
   private isShown(room: string): boolean {

@@ -140,3 +140,17 @@ export class DeleteChatMessage extends ChatEvent {
     return [this.id];
   }
 }
+
+/**
+ * Fetches the room's newest page again and merges it into the shown chat by id, without the loading
+ * view: what was saved while the socket was down shows once it is back.
+ */
+export class RefreshChatHistory extends ChatEvent {
+  constructor(readonly ownedByBLV: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.ownedByBLV];
+  }
+}

@@ -46,6 +46,19 @@ describe('Navigator stack', () => {
     expect(names(navigator)).toEqual(['only']);
   });
 
+  it('removes a route from under another, and leaves the stack alone for one no longer open', async () => {
+    const navigator = new Navigator();
+    const timed = page('timed', () => false);
+    const closed = navigator.push(timed);
+    void navigator.push(page('above'));
+
+    navigator.remove(timed);
+    navigator.remove(timed);
+
+    await expect(closed).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['above']);
+  });
+
   it('closes every route on popUntilHome without asking their guards', async () => {
     const navigator = new Navigator();
     const guard = vi.fn(() => false);

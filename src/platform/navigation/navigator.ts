@@ -64,6 +64,15 @@ export class Navigator {
     });
   }
 
+  /**
+   * Closes this route wherever it stands, without asking its guard, for a route that ends by itself (a
+   * notice on a timer) while another may have opened above it. A route no longer open is left alone.
+   */
+  remove(route: Route, result?: unknown): void {
+    const item = this.stack.find((open) => open.entry.route === route);
+    if (item !== undefined) this.close(item, result);
+  }
+
   /** Closes every route without asking their guards. */
   popUntilHome(): void {
     const closed = [...this.stack].reverse();

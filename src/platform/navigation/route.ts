@@ -35,6 +35,10 @@ export type DialogRoute = RouteBase & {
   readonly kind: 'dialog';
   /** A tap outside the dialog asks to close it; true when not given. */
   readonly isDismissible?: boolean;
+  /** No card of its own, for content that draws its own box at its own size. */
+  readonly isTransparent?: boolean;
+  /** Where the dialog stands: the centre of the screen when not given. */
+  readonly placement?: 'centre' | 'centreRight';
   readonly label?: string;
 };
 

@@ -71,7 +71,7 @@ export function RouteFrame({ entry, isTop, isLeaving, onLeft, onDismiss }: Route
             data-testid="route-barrier"
             onClick={handleBarrierClick}
           />
-          <div className={styles[POSITION_CLASS[route.kind]]}>
+          <div className={positionClass(route)}>
             <div
               ref={surfaceRef}
               tabIndex={-1}
@@ -122,12 +122,20 @@ const surfaceClass = (route: Route): string | undefined => {
         route.isFullHeight === true ? styles.sheetFullHeight : undefined,
       );
     case 'dialog':
-      return styles.dialog;
+      return route.isTransparent === true ? styles.dialogTransparent : styles.dialog;
     case 'popup':
       return styles.popup;
     case 'page':
       return styles.page;
   }
+};
+
+const positionClass = (route: Exclude<Route, { kind: 'page' }>): string | undefined => {
+  if (route.kind === 'dialog' && route.placement === 'centreRight')
+    return classes(styles.dialogPosition, styles.dialogPositionRight);
+  if (route.kind === 'dialog' && route.isTransparent === true)
+    return classes(styles.dialogPosition, styles.dialogPositionBare);
+  return styles[POSITION_CLASS[route.kind]];
 };
 
 const isDismissible = (route: Route): boolean =>

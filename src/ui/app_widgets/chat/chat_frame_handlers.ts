@@ -1,13 +1,22 @@
 import type { ChatBloc } from '../../../blocs/bloc/chat_bloc';
-import { AddChatMessage, DeleteChatMessage } from '../../../blocs/bloc/chat_event';
-import type { ChatMessage } from '../../../models/chat_service/chat_message';
+import { AddChatMessage, DeleteChatMessage, SendMessage } from '../../../blocs/bloc/chat_event';
+import { ChatMessageType, type ChatMessage } from '../../../models/chat_service/chat_message';
+import { giftAtPosition } from '../../../models/chat_service/gift';
 import type { GiftReceived } from '../../../models/chat_service/gift_received';
+import type { UserInfo } from '../../../models/user/user_info';
 import { logFailure } from '../../../utils/log_failure';
 import { EFlushbarStatus } from '../e_flushbar_status';
 import type { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import type { ChatFrameServices } from './chat_frame_services';
 
 export const ACCOUNT_LOCKED = 'Tài khoản bị khoá';
+
+/** The received gift's animation closes itself this long after it opened. */
+export const GIFT_DIALOG_MS = 3000;
+
+/** The chat line every viewer of the room gets for a gift: " <sender> tặng cho BLV - <gift> x1". */
+export const giftNotice = (senderFullName: string, giftName: string): string =>
+  ` ${senderFullName} tặng cho BLV - ${giftName} x1`;
 
 /** Pushed texts carrying this word come from a sender that lost its data; they are never shown. */
 const BROKEN_TEXT_MARK = 'undefined';
@@ -20,6 +29,9 @@ export type ChatSlots = Pick<
   'onMessageReceived' | 'onForceLogOut' | 'onGiftReceived' | 'onMessageDeleted'
 >;
 
+/** The socket service as a chat frame uses it: its four slots, and a word after each reconnect. */
+export type ChatFrameSocket = ChatSlots & Pick<SocketIOChatService, 'addConnectListener'>;
+
 /** What the handlers read of their frame at the moment a push arrives. */
 export type ChatFrameContext = {
   readonly chatBloc: ChatBloc;
@@ -31,7 +43,18 @@ export type ChatFrameContext = {
   readonly isKeyboardVisible: () => boolean;
   readonly showNewMessageButton: () => void;
   readonly scrollToBottom: () => void;
-  readonly onGiftReceived: ((gift: GiftReceived) => void) | undefined;
+  /** The frame's room and user as they are now, for the notices it sends. */
+  readonly room: () => ChatFrameRoom;
+  /** A gift's animation is open; a second gift meanwhile opens none. */
+  readonly isGiftDialogShowing: () => boolean;
+  readonly setGiftDialogShowing: (isShowing: boolean) => void;
+};
+
+export type ChatFrameRoom = {
+  readonly commentatorId: number;
+  readonly userInfo: UserInfo;
+  readonly matchId: string;
+  readonly orientation: 'portrait' | 'landscape';
 };
 
 export type ChatFrameHandlers = {
@@ -72,8 +95,36 @@ export const chatFrameHandlers = (frame: ChatFrameContext): ChatFrameHandlers =>
     }
   },
 
+  // Only the sender's device reacts: it posts the notice for the room and plays the animation.
   _onGiftReceived: (gift) => {
-    if (frame.isShown()) frame.onGiftReceived?.(gift);
+    const { logger } = frame.services;
+    logger.info(`Received callback giftReceived: ${gift.giftPosition}`);
+    if (!frame.isShown()) return;
+    const { commentatorId, userInfo, matchId, orientation } = frame.room();
+    if (userInfo.username !== gift.userSend.username) {
+      logger.info('Gift received from another user, not showing on this device.');
+      return;
+    }
+    const catalogued = giftAtPosition(gift.giftPosition);
+    if (catalogued === undefined) return;
+    const notice = giftNotice(gift.userSend.fullName, catalogued.name);
+    logger.info(`Received callback giftReceived: ${notice}`);
+    frame.chatBloc.add(
+      new SendMessage({
+        message: notice,
+        commentatorId,
+        userInfo,
+        matchId,
+        type: ChatMessageType.giftNotice,
+      }),
+    );
+    if (frame.isGiftDialogShowing()) return;
+    frame.setGiftDialogShowing(true);
+    const close = frame.services.showGiftReceivedDialog(gift, orientation);
+    setTimeout(() => {
+      close();
+      frame.setGiftDialogShowing(false);
+    }, GIFT_DIALOG_MS);
   },
 
   _onMessageDeleted: (id) => {

@@ -158,3 +158,66 @@ describe('ChatFrameWidget pushes', () => {
     expect(services.calls).toEqual(calls);
   });
 });
+
+describe('ChatFrameWidget gifts', () => {
+  const gift = (username: string, giftPosition: number) => ({
+    userSend: { username, fullName: 'Người Tặng' },
+    giftPosition,
+  });
+
+  it.each([
+    ["this user's gift", gift('fan01', 2), [' Người Tặng tặng cho BLV - Ngựa x1'], ['gift dialog 2']],
+    ["another user's gift", gift('fan02', 2), [], []],
+    ['a gift outside the catalogue', gift('fan01', 9), [], []],
+  ])('reacts to %s', async (_name, received, notices, calls) => {
+    const { slots, services, requests, settle } = renderFrame();
+    await settle();
+    const joinNotices = requests.inserts.length;
+    act(() => slots.onGiftReceived?.(received));
+    await settle();
+    expect(requests.inserts.slice(joinNotices)).toEqual(
+      notices.map((message) => ({ message, type: 4, commentatorId: 101 })),
+    );
+    expect(services.calls).toEqual(calls);
+  });
+
+  it('posts two notices for two gifts within three seconds and keeps one animation, closed after three', async () => {
+    const { slots, services, requests, settle } = renderFrame({ orientation: 'landscape' });
+    await settle();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      act(() => slots.onGiftReceived?.(gift('fan01', 2)));
+      vi.advanceTimersByTime(2999);
+      act(() => slots.onGiftReceived?.(gift('fan01', 4)));
+      expect(services.calls).toEqual(['gift dialog 2']);
+      vi.advanceTimersByTime(1);
+      expect(services.calls).toEqual(['gift dialog 2', 'gift dialog closed 2']);
+      act(() => slots.onGiftReceived?.(gift('fan01', 5)));
+      expect(services.calls.at(-1)).toBe('gift dialog 5');
+      expect(services.showGiftReceivedDialog).toHaveBeenLastCalledWith(gift('fan01', 5), 'landscape');
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(requests.inserts.map((insert) => insert.message)).toEqual([
+      ' Người Tặng tặng cho BLV - Ngựa x1',
+      ' Người Tặng tặng cho BLV - Vàng x1',
+      ' Người Tặng tặng cho BLV - Mỹ Nhân x1',
+    ]);
+  });
+});
+
+describe('ChatFrameWidget after a reconnect', () => {
+  it('merges in what was saved while the connection was down, until the frame closes', async () => {
+    const { slots, requests, settle, unmount } = renderFrame({ history });
+    await expectRows(['LV1Minh Tú: Cũ hơn', 'LV1Minh Tú: Mới hơn']);
+    requests.setHistory([chatMessage({ _id: 'h-3', message: 'Lúc mất mạng' }), ...history]);
+    act(() => slots.reconnect());
+    await settle();
+    await expectRows(['LV1Minh Tú: Cũ hơn', 'LV1Minh Tú: Mới hơn', 'LV1Minh Tú: Lúc mất mạng']);
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    unmount();
+    slots.reconnect();
+    expect(requests.historyRequests).toBe(2);
+  });
+});

@@ -1,19 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
-import { ClearChatHistory, GetChatHistory, SendMessage } from '../../../blocs/bloc/chat_event';
+import {
+  ClearChatHistory,
+  GetChatHistory,
+  RefreshChatHistory,
+  SendMessage,
+} from '../../../blocs/bloc/chat_event';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { ChatMessageType } from '../../../models/chat_service/chat_message';
-import type { GiftReceived } from '../../../models/chat_service/gift_received';
 import type { UserInfo } from '../../../models/user/user_info';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { hasUsableFullName } from '../../../utils/usable_full_name';
 import { WidgetBoundary } from '../../../utils/widget_boundary';
 import { HISTORY_PAGE_INDEX, HISTORY_PAGE_SIZE } from '../../services/api/chat_api';
 import {
   chatFrameHandlers,
   fillChatSlots,
   type ChatFrameContext,
-  type ChatSlots,
+  type ChatFrameSocket,
 } from './chat_frame_handlers';
 import { defaultChatFrameServices, type ChatFrameServices } from './chat_frame_services';
 import { ChatList } from './chat_list';
@@ -25,8 +30,6 @@ const HISTORY_ERROR = 'Không thể tải được dữ liệu chat, vui lòng t
 const RELOAD_AFTER_ERROR = 'Tải lại';
 const NEW_MESSAGES = 'Tin nhắn mới';
 const JOINED_ROOM = ' đã tham gia phòng trò chuyện';
-/** A profile whose name is this text is a broken one; it announces nothing. */
-const BROKEN_FULL_NAME = 'undefined';
 const SKELETON_ROWS = 20;
 /** Within this distance of its end the list counts as at the bottom: it follows new messages. */
 const AT_BOTTOM_THRESHOLD_PX = 100;
@@ -35,7 +38,7 @@ export type ChatOrientation = 'portrait' | 'landscape';
 
 type ChatFrameWidgetProps = {
   /** The app's `SocketIOChatService`. */
-  chatService: ChatSlots;
+  chatService: ChatFrameSocket;
   /** The room: -1 for a room without commentator. */
   commentatorId: number;
   /** The signed-in user; an empty one for guests. */
@@ -44,8 +47,6 @@ type ChatFrameWidgetProps = {
   orientation: ChatOrientation;
   isLoggedIn: boolean;
   keyboardVisible: boolean;
-  /** Runs for a gift pushed to the room while this frame is shown. */
-  onGiftReceived?: (gift: GiftReceived) => void;
   services?: ChatFrameServices;
 };
 
@@ -68,7 +69,6 @@ function ChatFrame({
   orientation,
   isLoggedIn,
   keyboardVisible,
-  onGiftReceived,
   services,
 }: ChatFrameWidgetProps) {
   const chatBloc = useBloc(ChatBloc);
@@ -95,12 +95,13 @@ function ChatFrame({
      */
     isAwayFromEnd: false,
     lastScrollTop: 0,
+    giftDialogShowing: false,
   });
-  const latest = useRef({ keyboardVisible, isListShown, onGiftReceived });
+  const latest = useRef({ keyboardVisible, isListShown, userInfo, matchId });
   const isSetUp = useRef(false);
 
   useEffect(() => {
-    latest.current = { keyboardVisible, isListShown, onGiftReceived };
+    latest.current = { keyboardVisible, isListShown, userInfo, matchId };
   });
 
   const setNewMessageButton = (isShown: boolean) => {
@@ -133,25 +134,30 @@ function ChatFrame({
       isKeyboardVisible: () => latest.current.keyboardVisible,
       showNewMessageButton: () => setNewMessageButton(true),
       scrollToBottom,
-      get onGiftReceived() {
-        return latest.current.onGiftReceived;
+      room: () => ({
+        commentatorId,
+        userInfo: latest.current.userInfo,
+        matchId: latest.current.matchId,
+        orientation,
+      }),
+      isGiftDialogShowing: () => frame.current.giftDialogShowing,
+      setGiftDialogShowing: (isShowing) => {
+        frame.current.giftDialogShowing = isShowing;
       },
     };
     fillChatSlots(chatService, chatFrameHandlers(context));
+    // Pushes sent while the connection was down never arrive: the newest page brings them.
+    const stopRefreshing = chatService.addConnectListener(() =>
+      chatBloc.add(new RefreshChatHistory(commentatorId)),
+    );
 
     // React's development double mount must not announce or load twice.
     if (!isSetUp.current) {
       isSetUp.current = true;
-      const fullName = userInfo.fullName;
-      if (
-        isLoggedIn &&
-        fullName !== undefined &&
-        fullName !== BROKEN_FULL_NAME &&
-        orientation === 'portrait'
-      ) {
+      if (isLoggedIn && hasUsableFullName(userInfo) && orientation === 'portrait') {
         chatBloc.add(
           new SendMessage({
-            message: `${fullName}${JOINED_ROOM}`,
+            message: `${userInfo.fullName ?? ''}${JOINED_ROOM}`,
             commentatorId,
             userInfo,
             matchId,
@@ -167,6 +173,7 @@ function ChatFrame({
     }
     return () => {
       shown.isShown = false;
+      stopRefreshing();
     };
     // Set-up only: a frame announces and loads once; a new room or orientation builds a new frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -189,6 +196,16 @@ function ChatFrame({
     }
     shown.lastScrollTop = element.scrollTop;
   };
+
+  // Stable, and acting only on a new scroller: the list hands its scroller again as it redraws, and a
+  // reader who scrolled up must stay away from the end through a deletion or any other redraw.
+  const handleScrollerRef = useCallback((element: HTMLElement | null) => {
+    if (element === scroller.current) return;
+    scroller.current = element;
+    // A list shown afresh (after a reload) starts at its end.
+    frame.current.isAwayFromEnd = false;
+    frame.current.lastScrollTop = 0;
+  }, []);
 
   const handleNewMessagesClick = () => {
     setNewMessageButton(false);
@@ -217,12 +234,7 @@ function ChatFrame({
         listRef={listRef}
         label={texts.chat}
         followsNewMessages={() => latest.current.keyboardVisible || !frame.current.showNewMessageButton}
-        scrollerRef={(element) => {
-          scroller.current = element;
-          // A list shown afresh (after a reload) starts at its end.
-          frame.current.isAwayFromEnd = false;
-          frame.current.lastScrollTop = 0;
-        }}
+        scrollerRef={handleScrollerRef}
         onScroll={handleScroll}
         onOpenLink={frameServices.openLink}
       />

@@ -8,11 +8,12 @@ import {
   readChatMessage,
   type ChatMessage,
 } from '../../../models/chat_service/chat_message';
+import type { GiftReceived } from '../../../models/chat_service/gift_received';
 import { UserInfo } from '../../../models/user/user_info';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
 import type { Logger } from '../../../utils/logger';
-import type { ChatSlots } from './chat_frame_handlers';
+import type { ChatFrameSocket } from './chat_frame_handlers';
 import type { ChatFrameServices } from './chat_frame_services';
 
 export const quietLogger: Logger = {
@@ -48,6 +49,20 @@ export class FakeChatRequests implements ChatRequests {
   historyRequests = 0;
   private history: readonly ChatMessage[] = [];
   private failuresLeft = 0;
+  private heldInserts: Promise<void> | undefined;
+  private releaseHeld: () => void = () => undefined;
+
+  /** Inserts wait for `releaseInserts`: a message stays on its way meanwhile. */
+  holdInserts(): void {
+    this.heldInserts = new Promise((resolve) => {
+      this.releaseHeld = resolve;
+    });
+  }
+
+  releaseInserts(): void {
+    this.heldInserts = undefined;
+    this.releaseHeld();
+  }
 
   /** Messages newest first, as the server pages them. */
   setHistory(newestFirst: readonly ChatMessage[]): void {
@@ -74,19 +89,33 @@ export class FakeChatRequests implements ChatRequests {
     type: number,
   ): Promise<AxiosResponse<unknown>> {
     this.inserts.push({ message, type, commentatorId });
+    await this.heldInserts;
     return answer(200, { data: { _id: `saved-${this.inserts.length}`, message }, status: 1 });
   }
 }
 
-const sender: ChatSender = { sendRealMessage: () => undefined, sendGift: () => undefined };
+type SentGift = { readonly username: string | undefined; readonly room: string; readonly position: number };
 
-/** The four slots as the socket service has them; tests call them as the server's pushes would. */
-export const chatSlots = (): ChatSlots => ({
-  onMessageReceived: undefined,
-  onGiftReceived: undefined,
-  onForceLogOut: undefined,
-  onMessageDeleted: undefined,
-});
+/**
+ * The four slots as the socket service has them; tests call them as the server's pushes would, and
+ * `reconnect` as the service does once the connection is back.
+ */
+export const chatSlots = (): ChatFrameSocket & { reconnect: () => void } => {
+  const connectListeners = new Set<() => void>();
+  return {
+    onMessageReceived: undefined,
+    onGiftReceived: undefined,
+    onForceLogOut: undefined,
+    onMessageDeleted: undefined,
+    addConnectListener: (listener) => {
+      connectListeners.add(listener);
+      return () => connectListeners.delete(listener);
+    },
+    reconnect: () => {
+      for (const listener of [...connectListeners]) listener();
+    },
+  };
+};
 
 export const fakeFrameServices = (signedInId?: string): ChatFrameServices & { calls: string[] } => {
   const calls: string[] = [];
@@ -99,6 +128,10 @@ export const fakeFrameServices = (signedInId?: string): ChatFrameServices & { ca
     clearUserState: vi.fn(() => calls.push('clearUserState')),
     showNotice: vi.fn((message: string, status: string) => calls.push(`notice ${message} ${status}`)),
     openLink: vi.fn((url: string) => calls.push(`open ${url}`)),
+    showGiftReceivedDialog: vi.fn((gift: GiftReceived) => {
+      calls.push(`gift dialog ${gift.giftPosition}`);
+      return () => calls.push(`gift dialog closed ${gift.giftPosition}`);
+    }),
     logger: quietLogger,
   };
 };
@@ -106,6 +139,11 @@ export const fakeFrameServices = (signedInId?: string): ChatFrameServices & { ca
 /** The chat holder on in-memory requests, provided with a list tall enough for every row. */
 export const chatViewSetUp = () => {
   const requests = new FakeChatRequests();
+  const gifts: SentGift[] = [];
+  const sender: ChatSender = {
+    sendRealMessage: () => undefined,
+    sendGift: (user, room, position) => gifts.push({ username: user.username, room, position }),
+  };
   const bloc = new ChatBloc({
     createChatApi: () => requests,
     chatService: () => sender,
@@ -119,5 +157,5 @@ export const chatViewSetUp = () => {
       </VirtuosoMockContext.Provider>
     </RootHoldersProvider>
   );
-  return { requests, bloc, wrapper };
+  return { requests, gifts, bloc, holders, wrapper };
 };

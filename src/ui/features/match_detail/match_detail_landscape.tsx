@@ -3,16 +3,19 @@ import { useRef, type PointerEvent } from 'react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { UserInfo } from '../../../models/user/user_info';
 import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
+import { InputContainer } from '../../app_widgets/chat/input_container';
+import { LoggedInYetWidget } from '../../app_widgets/chat/logged_in_yet_widget';
+import { ReplyWidget } from '../../app_widgets/chat/reply_widget';
 import { RefreshIcon } from './refresh_icon';
 import { RoomPlayerArea } from './room_player_area';
 import type { RoomActions, RoomView } from './room_view';
 import { GIFT, HIDE_CHAT_LABEL, HOME, REFRESH_POINTS, ROOM_LABEL, SHOW_CHAT, SHOW_CHAT_LABEL } from './texts';
 import styles from './match_detail_landscape.module.css';
 
-type MatchDetailLandscapeProps = { view: RoomView; actions: RoomActions };
+type MatchDetailLandscapeProps = { view: RoomView; actions: RoomActions; isLightTheme: boolean };
 
 /** The room in landscape: the player with the room's buttons, and the side chat that slides in and out. */
-export function MatchDetailLandscape({ view, actions }: MatchDetailLandscapeProps) {
+export function MatchDetailLandscape({ view, actions, isLightTheme }: MatchDetailLandscapeProps) {
   const texts = useLocalizations();
   const { room, isChatVisible } = view;
   const commentatorId = room?.commentatorId;
@@ -112,16 +115,36 @@ export function MatchDetailLandscape({ view, actions }: MatchDetailLandscapeProp
         )}
       </div>
       <aside className={isChatVisible ? styles.panelOpen : styles.panelClosed} aria-label={texts.chat}>
-        {view.hasCommentator && commentatorId !== undefined && (
-          <ChatFrameWidget
-            chatService={view.chatService}
-            commentatorId={commentatorId}
-            userInfo={view.user ?? GUEST}
-            matchId={room?.matchId ?? ''}
-            orientation="landscape"
-            isLoggedIn={view.isLoggedIn}
-            keyboardVisible={false}
-          />
+        <div className={styles.chat}>
+          {view.hasCommentator && commentatorId !== undefined && (
+            <ChatFrameWidget
+              chatService={view.chatService}
+              commentatorId={commentatorId}
+              userInfo={view.user ?? GUEST}
+              matchId={room?.matchId ?? ''}
+              orientation="landscape"
+              isLoggedIn={view.isLoggedIn}
+              keyboardVisible={false}
+            />
+          )}
+        </div>
+        {view.isLoggedIn ? (
+          <>
+            <ReplyWidget />
+            <InputContainer
+              // A new room is a new bar, without the last room's cooldown.
+              key={commentatorId ?? view.routeCommentatorId}
+              onSend={actions.onSend}
+              matchId={room?.matchId ?? view.matchId}
+              commentatorId={commentatorId ?? view.routeCommentatorId ?? -1}
+              userInfo={view.user ?? GUEST}
+              onUpdatePoint={actions.onUpdatePoint}
+              orientation="landscape"
+              isLightTheme={isLightTheme}
+            />
+          </>
+        ) : (
+          <LoggedInYetWidget />
         )}
       </aside>
     </section>

@@ -2,6 +2,9 @@ import { lazy, Suspense } from 'react';
 import { UserInfo } from '../../../models/user/user_info';
 import { extractPartsFromCommaSeparatedString } from '../../../utils/extract_parts_from_comma_separated_string';
 import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
+import { InputContainer } from '../../app_widgets/chat/input_container';
+import { LoggedInYetWidget } from '../../app_widgets/chat/logged_in_yet_widget';
+import { ReplyWidget } from '../../app_widgets/chat/reply_widget';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
 import { RoomStatisticsPanel } from '../commentator/room_statistics_panel';
 import { FixtureRoomsCarousel } from './fixture_rooms_carousel';
@@ -82,14 +85,35 @@ export function MatchDetailPortrait({
                 )}
               </div>
             )}
-            {view.hasCommentator && !view.isHiddenChat && view.isLoggedIn && !isKeyboardVisible && (
-              <PointsBar
-                user={view.user}
-                isSyncing={view.isSyncing}
-                onOpenGuide={actions.onOpenPointGuide}
-                onRefresh={actions.onReloadPoints}
-              />
-            )}
+            {view.hasCommentator &&
+              commentatorId !== undefined &&
+              !view.isHiddenChat &&
+              (view.isLoggedIn ? (
+                <>
+                  <ReplyWidget />
+                  {!isKeyboardVisible && (
+                    <PointsBar
+                      user={view.user}
+                      isSyncing={view.isSyncing}
+                      onOpenGuide={actions.onOpenPointGuide}
+                      onRefresh={actions.onReloadPoints}
+                    />
+                  )}
+                  <InputContainer
+                    // A new room is a new bar, without the last room's cooldown.
+                    key={commentatorId}
+                    onSend={actions.onSend}
+                    matchId={room?.matchId ?? view.matchId}
+                    commentatorId={commentatorId}
+                    userInfo={view.user ?? GUEST}
+                    onUpdatePoint={actions.onUpdatePoint}
+                    orientation="portrait"
+                    isLightTheme={isLightTheme}
+                  />
+                </>
+              ) : (
+                <LoggedInYetWidget />
+              ))}
           </>
         )}
       </div>

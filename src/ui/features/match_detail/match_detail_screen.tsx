@@ -23,6 +23,7 @@ import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { logFailure } from '../../../utils/log_failure';
 import { createLogger } from '../../../utils/logger';
 import { CommonFlushBar } from '../../app_widgets/common_flush_bar';
+import { giftPickerRoute } from '../../app_widgets/chat/gift_routes';
 import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
 import { refPointController } from '../../app_widgets/ref_streams';
 import { useViewportAspectRatio } from '../../app_widgets/video_player/use_viewport_aspect_ratio';
@@ -185,7 +186,9 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
     },
     onSend: (text) => {
       const replyTo = chatBloc.state.replyToState;
-      for (const event of roomMessageEvents({ text, user, room, replyTo })) chatBloc.add(event);
+      const events = roomMessageEvents({ text, user, room, replyTo });
+      for (const event of events) chatBloc.add(event);
+      return events.length > 0;
     },
     onShowChat: (isChatVisible) => matchDetailBloc.add(new HideChatFrame(isChatVisible)),
     onLandscapeHome: () => {
@@ -198,11 +201,20 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
         CommonFlushBar.show(navigator, texts.loginToUseFeature, EFlushbarStatus.Info);
         return;
       }
-      logger.info('The gift picker is not available in this build');
+      const giftCommentatorId = room?.commentatorId ?? commentatorId;
+      if (user === undefined || giftCommentatorId === undefined) return;
+      void navigator.push(
+        giftPickerRoute({
+          commentatorId: giftCommentatorId,
+          userInfo: user,
+          onUpdatePoint: refreshPoints,
+          orientation: 'landscape',
+        }),
+      );
     },
   };
 
-  if (isLandscape) return <MatchDetailLandscape view={view} actions={actions} />;
+  if (isLandscape) return <MatchDetailLandscape view={view} actions={actions} isLightTheme={isLightTheme} />;
   return (
     <MatchDetailPortrait
       view={view}

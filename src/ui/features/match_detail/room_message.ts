@@ -7,9 +7,7 @@ import {
 import { ChatMessageType, type ChatMessage } from '../../../models/chat_service/chat_message';
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
 import type { UserInfo } from '../../../models/user/user_info';
-
-/** A profile whose name is this text is a broken one: it sends nothing. */
-const BROKEN_FULL_NAME = 'undefined';
+import { hasUsableFullName } from '../../../utils/usable_full_name';
 
 export type RoomMessage = {
   readonly text: string;
@@ -21,8 +19,7 @@ export type RoomMessage = {
 
 /** The chat events that send the input bar's text to the room, in order; none for a user or room that cannot. */
 export const roomMessageEvents = ({ text, user, room, replyTo }: RoomMessage): ChatEvent[] => {
-  const fullName = user?.fullName;
-  if (user === undefined || fullName === undefined || fullName === BROKEN_FULL_NAME) return [];
+  if (user === undefined || !hasUsableFullName(user)) return [];
   const commentatorId = room?.commentatorId;
   if (room === undefined || commentatorId === undefined) return [];
   const message = new SendMessage({

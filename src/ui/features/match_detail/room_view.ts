@@ -34,7 +34,8 @@ export type RoomActions = {
   readonly onReloadPoints: () => void;
   readonly onUpdatePoint: () => void;
   readonly onOpenPointGuide: () => void;
-  readonly onSend: (text: string) => void;
+  /** False when the text could not be sent (no usable name, no room yet): the bar keeps it. */
+  readonly onSend: (text: string) => boolean;
   readonly onShowChat: (isChatVisible: boolean) => void;
   readonly onLandscapeHome: () => void;
   readonly onGift: () => void;

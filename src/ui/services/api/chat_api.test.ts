@@ -4,7 +4,7 @@ import { INSERT_PATH } from '../../../../demo-server/routes/chat_api';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
 import { readChatMessage } from '../../../models/chat_service/chat_message';
 import { UserInfo } from '../../../models/user/user_info';
-import { loadDemoConfig, setUpApiClient } from '../api_client/api_client_test_setup';
+import { loadDemoConfig, setUpApiClient, signInOnDemoServer } from '../api_client/api_client_test_setup';
 import { ChatApi, HTTP_CLIENT_FAILURE, INSERT_FAILURE } from './chat_api';
 
 let server: DemoServer;
@@ -21,9 +21,11 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-/** The API on the demo server, with the JSON texts of the bodies it sent. */
+/** The API on the demo server for a signed-in author, with the JSON texts of the bodies it sent. */
 const setUp = async () => {
-  const { client, config } = await setUpApiClient(server);
+  const { token, user } = await signInOnDemoServer(server);
+  author = user;
+  const { client, config } = await setUpApiClient(server, { token });
   const sentBodies: unknown[] = [];
   client.http.interceptors.response.use((response) => {
     sentBodies.push(response.config.data);
@@ -32,7 +34,7 @@ const setUp = async () => {
   return { api: new ChatApi(config, client), sentBodies, client };
 };
 
-const author = new UserInfo({ id: 'u-1', username: 'fan01', fullName: 'Khách Thử' });
+let author = new UserInfo();
 const quoted = readChatMessage({
   _id: 'q-1',
   message: 'Câu hỏi',
@@ -72,5 +74,16 @@ describe('ChatApi insert', () => {
   it('is refused by the demo server for an author without id', async () => {
     const { api } = await setUp();
     await expect(api.postInsertHistoryChat(new UserInfo(), 101, 'Chào', 1)).rejects.toThrow('status 400');
+  });
+
+  it.each([
+    ['without a login', undefined, 'status 401'],
+    ['for another author than the signed-in one', 'fan02', 'status 403'],
+  ])('is refused by the demo server %s', async (_name, signedInAs, failure) => {
+    const { user: fan01 } = await signInOnDemoServer(server);
+    const token = signedInAs === undefined ? undefined : (await signInOnDemoServer(server, signedInAs)).token;
+    const { client, config } = await setUpApiClient(server, token === undefined ? {} : { token });
+    const api = new ChatApi(config, client);
+    await expect(api.postInsertHistoryChat(fan01, 101, 'Chào', 1)).rejects.toThrow(failure);
   });
 });

@@ -1,6 +1,9 @@
 import { vi } from 'vitest';
+import { z } from 'zod';
+import { SEED_ACCOUNTS } from '../../../../demo-server/data/accounts_seed';
 import type { DemoServer } from '../../../../demo-server/server';
 import { registerLoginRecordAdapters } from '../../../models/user/login_record_adapters';
+import { UserInfo } from '../../../models/user/user_info';
 import { AppConfig } from '../../../platform/config/app_config';
 import { FakeConfigFile } from '../../../platform/config/config_file_fake';
 import { AdapterRegistry } from '../../../platform/store/adapter_registry';
@@ -57,4 +60,33 @@ export const setUpApiClient = async (
   const onForcedLogout = vi.fn();
   client.onForcedLogout = onForcedLogout;
   return { client, config, manager, store, onForcedLogout };
+};
+
+const loginAnswerSchema = z.object({
+  data: z.object({
+    token: z.string(),
+    user: z.object({
+      _id: z.string(),
+      username: z.string(),
+      fullName: z.string(),
+      level: z.int(),
+      point: z.int(),
+    }),
+  }),
+});
+
+/** Logs a seeded account in on the demo server: a token the server knows, and the profile it gave. */
+export const signInOnDemoServer = async (
+  server: DemoServer,
+  username = 'fan01',
+): Promise<{ token: string; user: UserInfo }> => {
+  const account = SEED_ACCOUNTS.find((seeded) => seeded.username === username);
+  if (account === undefined) throw new Error(`No seeded account ${username}`);
+  const response = await fetch(`${server.urls.chat}/api/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password: account.password }),
+  });
+  const { token, user } = loginAnswerSchema.parse(await response.json()).data;
+  return { token, user: new UserInfo({ ...user, id: user._id }) };
 };

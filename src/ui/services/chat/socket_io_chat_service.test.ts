@@ -205,6 +205,20 @@ describe('reconnecting', () => {
     15_000,
   );
 
+  it('tells its connect listeners at each connect until they stop', async () => {
+    const service = startService();
+    await connected(service);
+    let connects = 0;
+    const stop = service.addConnectListener(() => {
+      connects += 1;
+    });
+    await dropAll(service, 'server');
+    expect(connects).toBe(1);
+    stop();
+    await dropAll(service, 'server');
+    expect(connects).toBe(1);
+  });
+
   it('joins nothing after a reconnect while no room, or only the room without commentator, was asked', async () => {
     const service = startService();
     await connected(service);
@@ -373,7 +387,8 @@ describe('sending', () => {
     await connected(service);
     const gifts: unknown[] = [];
     service.onGiftReceived = (gift) => gifts.push(gift);
-    const user = new UserInfo({ id: 'u1', username: 'lan99', fullName: 'Lan', level: 2, point: 500 });
+    // A seeded account: the server takes the gift's price off its points before the room gets it.
+    const user = new UserInfo({ id: 'u1', username: 'fan01', fullName: 'Lan', level: 2, point: 500 });
     SocketIOChatService.getInstance('12');
     service.sendGift(user, '12', 2);
     const emitted = await emittedUntilNow(service);
@@ -382,7 +397,7 @@ describe('sending', () => {
       { user: user.toJson(), giftPosition: 2, commentatorId: '12' },
     ]);
     await vi.waitFor(() =>
-      expect(gifts).toEqual([{ userSend: { username: 'lan99', fullName: 'Lan' }, giftPosition: 2 }]),
+      expect(gifts).toEqual([{ userSend: { username: 'fan01', fullName: 'Lan' }, giftPosition: 2 }]),
     );
   });
 });

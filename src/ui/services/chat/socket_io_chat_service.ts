@@ -73,6 +73,7 @@ export class SocketIOChatService {
   private _roomId = '';
   private isDisposed = false;
   private readonly listeners = new ChatListeners();
+  private readonly connectListeners = new Set<() => void>();
 
   /**
    * The one service. The first call builds and connects it and joins nothing; later calls with a
@@ -138,6 +139,15 @@ export class SocketIOChatService {
 
   removeListener<E extends PushedChatEventName>(event: E, listener: PushedListener<E>): void {
     this.listeners.remove(event, listener);
+  }
+
+  /**
+   * Runs after every connect, once the current room is joined again: what was pushed while the
+   * connection was down never arrives, so a screen fetches it afresh. Returns the way to stop.
+   */
+  addConnectListener(listener: () => void): () => void {
+    this.connectListeners.add(listener);
+    return () => this.connectListeners.delete(listener);
   }
 
   /** Joins on the current connection; callers set the current room themselves. */
@@ -216,6 +226,8 @@ export class SocketIOChatService {
     this._unregisterAllEvents(socket);
     this._registerSocketEvents(socket);
     if (isJoinableRoom(this._roomId)) this.joinRoom(this._roomId);
+    // A copy, so a listener may stop itself while it runs.
+    for (const listener of [...this.connectListeners]) listener();
   }
 
   private _attemptReconnect(): void {
