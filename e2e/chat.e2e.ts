@@ -42,16 +42,6 @@ const pushMessage = (id: string, message: string, ownedByBLV = room) =>
     },
   });
 
-const acceptedHandshakes = async (): Promise<number> => {
-  const records = await demo.call('socket:handshakes');
-  return Array.isArray(records)
-    ? records.filter(
-        (record: unknown) =>
-          typeof record === 'object' && record !== null && 'accepted' in record && record.accepted === true,
-      ).length
-    : 0;
-};
-
 /** Scrolls the chat up by hand, as a thumb would. */
 const scrollChatUp = async (page: Page, pixels: number): Promise<void> => {
   const box = await chatList(page).boundingBox();
@@ -107,10 +97,10 @@ test.describe('room chat', () => {
 
   test('gets live messages again after the server dropped every connection for a while', async ({ page }) => {
     await openRoom(page);
-    const before = await acceptedHandshakes();
+    const before = await demo.acceptedHandshakes();
     await demo.call('socket:refuse', { forMs: 4000 });
     await demo.call('socket:drop', { kind: 'server' });
-    await expect.poll(acceptedHandshakes, { timeout: 15_000 }).toBeGreaterThan(before);
+    await expect.poll(demo.acceptedHandshakes, { timeout: 15_000 }).toBeGreaterThan(before);
     await pushMessage('e2e-back', 'Đã kết nối lại');
     await expect(chatList(page).getByText('Đã kết nối lại')).toBeVisible();
   });
@@ -124,6 +114,22 @@ test.describe('room chat', () => {
     await page.getByRole('button', { name: NEW_MESSAGES }).click();
     await expect(page.getByRole('button', { name: NEW_MESSAGES })).toHaveCount(0);
     await expect(chatList(page).getByText('Tin nhắn vừa đến')).toBeVisible();
+  });
+
+  test('keeps a reader who scrolled up in place through a deletion, and offers the newest instead', async ({
+    page,
+  }) => {
+    const [oldest, second] = seededPage();
+    await openRoom(page);
+    await scrollChatUp(page, 20_000);
+    await expect(rows(page).first()).toBeInViewport();
+    await expect(rows(page).first()).toContainText(oldest?.message ?? '');
+    await demo.call('chat:delete', { id: oldest?._id });
+    await expect(rows(page).first()).toContainText(second?.message ?? '');
+    await pushMessage('e2e-after-delete', 'Tin sau khi xoá');
+    await expect(page.getByRole('button', { name: NEW_MESSAGES })).toBeVisible();
+    await expect(rows(page).first()).toBeInViewport();
+    await expect(rows(page).first()).toContainText(second?.message ?? '');
   });
 
   test('keeps a bounded number of rows in the page in a very busy room', async ({ page }) => {

@@ -73,16 +73,6 @@ const secondViewer = async (browser: Browser, user: SeedAccount): Promise<Page> 
   return page;
 };
 
-const acceptedHandshakes = async (): Promise<number> => {
-  const records = await demo.call('socket:handshakes');
-  return Array.isArray(records)
-    ? records.filter(
-        (record: unknown) =>
-          typeof record === 'object' && record !== null && 'accepted' in record && record.accepted === true,
-      ).length
-    : 0;
-};
-
 test.describe('sending in the room chat', () => {
   test('a message shows once; a second one inside the cooldown is refused and keeps its text', async ({
     page,
@@ -140,7 +130,7 @@ test.describe('sending in the room chat', () => {
     page,
   }) => {
     await openRoomAs(page, fan01);
-    const before = await acceptedHandshakes();
+    const before = await demo.acceptedHandshakes();
     await demo.call('socket:refuse', { forMs: 4000 });
     await demo.call('socket:drop', { kind: 'server' });
     await send(page, 'Gửi lúc mất kết nối');
@@ -157,7 +147,7 @@ test.describe('sending in the room chat', () => {
       }),
     });
 
-    await expect.poll(acceptedHandshakes, { timeout: 15_000 }).toBeGreaterThan(before);
+    await expect.poll(demo.acceptedHandshakes, { timeout: 15_000 }).toBeGreaterThan(before);
     await expect(chatList(page).getByText('Gửi lúc mất kết nối')).toHaveCount(1);
     await expect(chatList(page).getByText('Người khác lúc mất kết nối')).toHaveCount(1);
   });

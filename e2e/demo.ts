@@ -26,6 +26,16 @@ export const demo = {
   call,
   reset: () => call('reset'),
   fail: (service: Service, path: string, rule: FailureRule) => call('fail', { service, path, rule }),
+  /** How many connections the chat socket has let in so far. */
+  acceptedHandshakes: async (): Promise<number> => {
+    const records = await call('socket:handshakes');
+    return Array.isArray(records)
+      ? records.filter(
+          (record: unknown) =>
+            typeof record === 'object' && record !== null && 'accepted' in record && record.accepted === true,
+        ).length
+      : 0;
+  },
   requestCount: async (service: Service, path: string): Promise<number> => {
     const seen = await call('requests', { service, path });
     return Array.isArray(seen) ? seen.length : 0;

@@ -197,10 +197,10 @@ function ChatFrame({
     shown.lastScrollTop = element.scrollTop;
   };
 
-  // Stable, and acting only on a new scroller: the list hands its scroller again as it redraws, and a
-  // reader who scrolled up must stay away from the end through a deletion or any other redraw.
+  // Acting only on a new scroller: the list hands its scroller over again (after a null) as it redraws,
+  // and a reader who scrolled up must stay away from the end through a deletion or any other redraw.
   const handleScrollerRef = useCallback((element: HTMLElement | null) => {
-    if (element === scroller.current) return;
+    if (element === null || element === scroller.current) return;
     scroller.current = element;
     // A list shown afresh (after a reload) starts at its end.
     frame.current.isAwayFromEnd = false;
@@ -233,7 +233,12 @@ function ChatFrame({
         messages={chatMessageList}
         listRef={listRef}
         label={texts.chat}
-        followsNewMessages={() => latest.current.keyboardVisible || !frame.current.showNewMessageButton}
+        // Asked at every change of the list's length, deletions included: only a reader at the end (or
+        // typing) is taken down to the newest message.
+        followsNewMessages={() =>
+          latest.current.keyboardVisible ||
+          (!frame.current.showNewMessageButton && !frame.current.isAwayFromEnd)
+        }
         scrollerRef={handleScrollerRef}
         onScroll={handleScroll}
         onOpenLink={frameServices.openLink}

@@ -11,7 +11,7 @@ type ChatListProps = {
   messages: readonly ChatMessage[];
   listRef: RefObject<VirtuosoHandle | null>;
   label: string;
-  /** Asked at each new message whether the list goes down to it. */
+  /** Asked at each change of the list's length whether it goes down to its newest message. */
   followsNewMessages: () => boolean;
   scrollerRef: (scroller: HTMLElement | null) => void;
   onScroll: () => void;

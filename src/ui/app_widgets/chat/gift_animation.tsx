@@ -20,7 +20,14 @@ export function GiftAnimation({ position, size }: GiftAnimationProps) {
       <span className={styles.glow} />
       <span className={styles.halo} />
       {Array.from({ length: SPARKLE_COUNT }, (_, index) => (
-        <span key={index} className={styles.sparkle} />
+        // Spread evenly around the gift, bursting one after another.
+        <span
+          key={index}
+          className={styles.ray}
+          style={{ transform: `rotate(${(360 / SPARKLE_COUNT) * index}deg)` }}
+        >
+          <span className={styles.sparkle} style={{ animationDelay: `${(index % 4) * 0.15}s` }} />
+        </span>
       ))}
       <span className={MOTION_CLASS[position] ?? styles.rise}>
         <GiftPicture position={position} size={Math.round(size * 0.62)} />

@@ -3,10 +3,8 @@ import { useRef, type PointerEvent } from 'react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { UserInfo } from '../../../models/user/user_info';
 import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
-import { InputContainer } from '../../app_widgets/chat/input_container';
-import { LoggedInYetWidget } from '../../app_widgets/chat/logged_in_yet_widget';
-import { ReplyWidget } from '../../app_widgets/chat/reply_widget';
 import { RefreshIcon } from './refresh_icon';
+import { RoomChatInput } from './room_chat_input';
 import { RoomPlayerArea } from './room_player_area';
 import type { RoomActions, RoomView } from './room_view';
 import { GIFT, HIDE_CHAT_LABEL, HOME, REFRESH_POINTS, ROOM_LABEL, SHOW_CHAT, SHOW_CHAT_LABEL } from './texts';
@@ -128,24 +126,13 @@ export function MatchDetailLandscape({ view, actions, isLightTheme }: MatchDetai
             />
           )}
         </div>
-        {view.isLoggedIn ? (
-          <>
-            <ReplyWidget />
-            <InputContainer
-              // A new room is a new bar, without the last room's cooldown.
-              key={commentatorId ?? view.routeCommentatorId}
-              onSend={actions.onSend}
-              matchId={room?.matchId ?? view.matchId}
-              commentatorId={commentatorId ?? view.routeCommentatorId ?? -1}
-              userInfo={view.user ?? GUEST}
-              onUpdatePoint={actions.onUpdatePoint}
-              orientation="landscape"
-              isLightTheme={isLightTheme}
-            />
-          </>
-        ) : (
-          <LoggedInYetWidget />
-        )}
+        <RoomChatInput
+          view={view}
+          actions={actions}
+          commentatorId={commentatorId ?? view.routeCommentatorId ?? -1}
+          orientation="landscape"
+          isLightTheme={isLightTheme}
+        />
       </aside>
     </section>
   );

@@ -2,15 +2,13 @@ import { lazy, Suspense } from 'react';
 import { UserInfo } from '../../../models/user/user_info';
 import { extractPartsFromCommaSeparatedString } from '../../../utils/extract_parts_from_comma_separated_string';
 import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
-import { InputContainer } from '../../app_widgets/chat/input_container';
-import { LoggedInYetWidget } from '../../app_widgets/chat/logged_in_yet_widget';
-import { ReplyWidget } from '../../app_widgets/chat/reply_widget';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
 import { RoomStatisticsPanel } from '../commentator/room_statistics_panel';
 import { FixtureRoomsCarousel } from './fixture_rooms_carousel';
 import { MatchDetailTabBar } from './match_detail_tab_bar';
 import { MessagePinWidget } from './message_pin_widget';
 import { PointsBar } from './points_bar';
+import { RoomChatInput } from './room_chat_input';
 import { RoomPlayerArea } from './room_player_area';
 import type { RoomActions, RoomView } from './room_view';
 import { ROOM_LABEL } from './texts';
@@ -85,35 +83,24 @@ export function MatchDetailPortrait({
                 )}
               </div>
             )}
-            {view.hasCommentator &&
-              commentatorId !== undefined &&
-              !view.isHiddenChat &&
-              (view.isLoggedIn ? (
-                <>
-                  <ReplyWidget />
-                  {!isKeyboardVisible && (
-                    <PointsBar
-                      user={view.user}
-                      isSyncing={view.isSyncing}
-                      onOpenGuide={actions.onOpenPointGuide}
-                      onRefresh={actions.onReloadPoints}
-                    />
-                  )}
-                  <InputContainer
-                    // A new room is a new bar, without the last room's cooldown.
-                    key={commentatorId}
-                    onSend={actions.onSend}
-                    matchId={room?.matchId ?? view.matchId}
-                    commentatorId={commentatorId}
-                    userInfo={view.user ?? GUEST}
-                    onUpdatePoint={actions.onUpdatePoint}
-                    orientation="portrait"
-                    isLightTheme={isLightTheme}
+            {view.hasCommentator && commentatorId !== undefined && !view.isHiddenChat && (
+              <RoomChatInput
+                view={view}
+                actions={actions}
+                commentatorId={commentatorId}
+                orientation="portrait"
+                isLightTheme={isLightTheme}
+              >
+                {!isKeyboardVisible && (
+                  <PointsBar
+                    user={view.user}
+                    isSyncing={view.isSyncing}
+                    onOpenGuide={actions.onOpenPointGuide}
+                    onRefresh={actions.onReloadPoints}
                   />
-                </>
-              ) : (
-                <LoggedInYetWidget />
-              ))}
+                )}
+              </RoomChatInput>
+            )}
           </>
         )}
       </div>
