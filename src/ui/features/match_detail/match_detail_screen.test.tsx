@@ -27,11 +27,19 @@ import {
   type ApiTestSetup,
 } from '../../services/api/api_test_setup';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
+import { FeatureViewsProvider, type FeatureViews } from '../../app_widgets/feature_views';
 import { MatchDetailScreen, type MatchRoomServices } from './match_detail_screen';
 import { MATCH_ROOM_ROUTE_NAME } from './match_room_route_name';
 import { matchRoomRoute, type ShowPopupSetting } from './open_match_room';
 
 let setup: ApiTestSetup;
+
+// The room shows a guest the log-in bar, which opens the login popup through these.
+const featureViews: FeatureViews = {
+  mainPage: () => null,
+  loginPopupRoute: () => ({ kind: 'dialog', name: 'login', build: () => 'login' }),
+  updateVersionRoute: () => ({ kind: 'dialog', name: 'update', build: () => 'update' }),
+};
 
 beforeAll(async () => {
   setup = await startApiTestSetup();
@@ -120,7 +128,9 @@ const mountRoom = async (isShowPopupOn: boolean) => {
   const setting: ShowPopupSetting = { getShowPopupStatus: async () => isShowPopupOn };
   render(
     <RootHoldersProvider holders={holders}>
-      <RootNavigator home={<p>main screen</p>} navigator={navigator} backSource={backSource} />
+      <FeatureViewsProvider views={featureViews}>
+        <RootNavigator home={<p>main screen</p>} navigator={navigator} backSource={backSource} />
+      </FeatureViewsProvider>
     </RootHoldersProvider>,
   );
   /** A room's route as the openers build it, its screen given this test's services. */
