@@ -107,7 +107,7 @@ const pushLiveScore = (score: Record<string, unknown>) =>
 describe('CommentatorScreen match data', () => {
   it('shows the score over mirrored stat bars and follows the live score of its own match', async () => {
     await mountPanel();
-    const header = await screen.findByRole('banner', { name: 'Tỉ số' });
+    const header = await screen.findByRole('group', { name: 'Tỉ số' });
     expect(header.textContent).toBe(
       `${live.home.name}${live.homeScore} - ${live.awayScore}${live.away.name}`,
     );

@@ -67,13 +67,13 @@ export function TabBarViewData({ matchId, chatService, matchDetailData }: TabBar
       onScroll={ignoreScroll}
       onRefresh={() => commentatorBloc.add(new GetCommentatorByData(matchId))}
     >
-      <header className={styles.score} aria-label={SCORE_LABEL}>
+      <div className={styles.score} role="group" aria-label={SCORE_LABEL}>
         <span className={styles.team}>{match.homeName ?? ''}</span>
         <span className={styles.goals}>{match.homeScore ?? 0}</span>
         <span className={styles.separator}>{SCORE_SEPARATOR}</span>
         <span className={styles.goals}>{match.awayScore ?? 0}</span>
         <span className={styles.team}>{match.awayName ?? ''}</span>
-      </header>
+      </div>
       <hr className={styles.rule} />
       <ul className={styles.rows}>
         {rows.map((row, index) => (
