@@ -44,6 +44,7 @@ const setPointsControl = z.object({
 });
 const signedInControl = z.object({ authorization: z.string().optional() });
 const spendPointsControl = z.object({ username: z.string(), points: z.int().nonnegative() });
+const refuseUnfollowControl = z.object({ message: z.string() });
 
 const seedAccounts = (): Map<string, Account> =>
   new Map(SEED_ACCOUNTS.map((account) => [account.username, { ...account, follows: [...account.follows] }]));
@@ -53,12 +54,15 @@ const seedAccounts = (): Map<string, Account> =>
  * (chat service), and the main API's follows, over in-memory accounts. Tokens are issued at login and
  * checked where a request acts on the account. Control `accounts:setPoints` changes a user's points and
  * level; the chat's routes ask `accounts:signedIn` whose token a request carries and spend points for
- * gifts through `accounts:spendPoints`.
+ * gifts through `accounts:spendPoints`; `accounts:refuseNextUnfollow` has the next unfollow refused
+ * with the given message.
  */
 export const registerAccounts = ({ services, urls, controls, onReset }: DemoContext): void => {
   const { chat, main, media } = services;
   let accounts = seedAccounts();
   const tokens = new Map<string, string>();
+  // The message the next unfollow is refused with, once.
+  let nextUnfollowRefusal: string | undefined;
   // The router matches whole paths, so each user's lookup and update address is its own route.
   const routedPaths = new Set<string>();
 
@@ -217,6 +221,11 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
         status: 401,
         json: jsonResult({ success: false, message: 'Phiên đăng nhập đã hết hạn' }, 401),
       };
+    if (!isFollow && nextUnfollowRefusal !== undefined) {
+      const message = nextUnfollowRefusal;
+      nextUnfollowRefusal = undefined;
+      return { json: jsonResult({ success: false, message }) };
+    }
     const { commentatorId } = body.data;
     if (findCommentator(commentatorId) === undefined) {
       return { json: jsonResult({ success: false, message: 'BLV không tồn tại' }) };
@@ -278,9 +287,15 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
     return { spent: true, point: account.point };
   });
 
+  controls.add('accounts:refuseNextUnfollow', (body) => {
+    nextUnfollowRefusal = refuseUnfollowControl.parse(body).message;
+    return { ok: true };
+  });
+
   onReset(() => {
     accounts = seedAccounts();
     tokens.clear();
+    nextUnfollowRefusal = undefined;
   });
 };
 

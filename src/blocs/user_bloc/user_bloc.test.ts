@@ -126,23 +126,41 @@ describe('UserBloc level focus', () => {
     expect((await run(new GetCurrentUserInfo())).levelFocus).toBe(levelFocus);
   });
 
-  it('keeps the previous user’s focus when the next one is past the last threshold', async () => {
+  it('gives the next user past the last threshold 1000, not the previous user’s focus', async () => {
     const { run, store } = await userBloc();
-    await store.saveUserInfo({ token: 't', user: { username: 'levels', experience: 700 } });
-    await run(new GetCurrentUserInfo());
+    await store.saveUserInfo({ token: 't', user: { username: 'levels', experience: 200 } });
+    expect((await run(new GetCurrentUserInfo())).levelFocus).toBe(600);
     await store.saveUserInfo({ token: 't', user: { username: 'levels', experience: 9000 } });
     expect((await run(new ClearDataInUserBloc(), new GetCurrentUserInfo())).levelFocus).toBe(1000);
   });
 });
 
 describe('UserBloc ClearDataInUserBloc', () => {
-  it('forgets the user and token but keeps the follows, levels and language', async () => {
+  it('forgets the user, token, follows and level focus but keeps the thresholds and language', async () => {
     const { run, signIn } = await userBloc();
     await signIn('fan01');
     const before = await run(new LoadLanguage(), new GetCurrentUserInfo());
+    expect([before.follows.length, before.levelFocus]).toEqual([2, 600]);
     const after = await run(new ClearDataInUserBloc());
-    expect(after).toEqual(before.copyWith({ userInfo: new UserInfo(), isLoggedIn: false, userToken: '' }));
-    expect([after.follows.length, after.loadedLanguage, after.levelFocus]).toEqual([2, 'vi', 600]);
+    expect(after).toEqual(
+      before.copyWith({
+        userInfo: new UserInfo(),
+        isLoggedIn: false,
+        userToken: '',
+        follows: [],
+        levelFocus: 1000,
+      }),
+    );
+    expect([after.loadedLanguage, after.levelModel]).toEqual(['vi', before.levelModel]);
+  });
+
+  it('drops a follow list that arrives after the logout', async () => {
+    const { run, signIn } = await userBloc();
+    await signIn('fan01');
+    await run(new GetCurrentUserInfo());
+    server.fail('main', FOLLOW_LIST_PATH, { delayMs: 100, times: 1 });
+    const state = await run(new GetListFollows(1, 1), new ClearDataInUserBloc());
+    expect([state.follows, state.isLoadingFollows]).toEqual([[], false]);
   });
 });
 
@@ -206,6 +224,19 @@ describe('UserBloc follows', () => {
     const state = await run(follow(101, onResult));
     expect(onResult).toHaveBeenCalledWith('Bạn đã theo dõi BLV này', false);
     expect([requested(FOLLOW_LIST_PATH), state.isLoading]).toEqual([listLoads, false]);
+  });
+
+  it('reports an unfollow refused by the server with its message, and only the next one', async () => {
+    const { run, signIn } = await userBloc();
+    await signIn('fan01');
+    await run(new GetCurrentUserInfo());
+    server.controls.run('accounts:refuseNextUnfollow', { message: 'Hệ thống đang bảo trì' });
+    const refused = vi.fn();
+    expect(followedIds(await run(new UnFollowBLVEvent(101, refused)))).toEqual([101, 201]);
+    expect(refused.mock.calls).toEqual([['Hệ thống đang bảo trì', false]]);
+    const accepted = vi.fn();
+    expect(followedIds(await run(new UnFollowBLVEvent(101, accepted)))).toEqual([201]);
+    expect(accepted.mock.calls).toEqual([['Bỏ theo dõi thành công', true]]);
   });
 
   it('treats an answer without "value" as an error', async () => {
@@ -308,18 +339,27 @@ describe('UserBloc UpdateInfoUserEvent', () => {
     expect([state.isLoading, state.userInfo]).toEqual([false, undefined]);
   });
 
-  it('reports a failure and leaves the store alone on an answer without data', async () => {
+  it.each([
+    ['an answer without data', { status: 1, message: 'ok' }, [UPDATE_USER_FAILURE, 0]],
+    [
+      'a refusal that carries data',
+      {
+        status: 0,
+        message: 'Số điện thoại đã tồn tại',
+        data: { fullName: 'Tên Mới', phoneNumber: '0999999999' },
+      },
+      ['Số điện thoại đã tồn tại', 0],
+    ],
+  ])('leaves the store alone on %s and reports it', async (_name, body, expected) => {
     const { run, signIn, store } = await userBloc();
     await signIn('fan01');
     const before = await store.getUserInfo();
-    server.fail('chat', `${UPDATE_USER_PREFIX}${fan._id}`, {
-      status: 200,
-      body: { status: 1, message: 'ok' },
-    });
+    server.fail('chat', `${UPDATE_USER_PREFIX}${fan._id}`, { status: 200, body });
     const onResult = vi.fn();
-    await run(update(onResult));
-    expect(onResult.mock.calls).toEqual([[UPDATE_USER_FAILURE, 0]]);
+    const state = await run(update(onResult));
+    expect(onResult.mock.calls).toEqual([expected]);
     expect(await store.getUserInfo()).toEqual(before);
+    expect(state.isLoading).toBe(false);
   });
 });
 

@@ -21,7 +21,7 @@ import {
   UpdatePasswordEvent,
   type UserEvent,
 } from './user_event';
-import { UserState } from './user_state';
+import { INITIAL_LEVEL_FOCUS, UserState } from './user_state';
 
 /** The account server's status of a successful answer. */
 const SUCCESS_STATUS = 1;
@@ -88,8 +88,18 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
   }
 
+  // The follows and the next threshold belong to the user who leaves: neither a guest nor the next user
+  // may see them. The thresholds themselves and the language are the app's and stay.
   private _onClearDataInUserBloc(emit: Emit<UserState>): void {
-    emit(this.state.copyWith({ userInfo: new UserInfo(), isLoggedIn: false, userToken: '' }));
+    emit(
+      this.state.copyWith({
+        userInfo: new UserInfo(),
+        isLoggedIn: false,
+        userToken: '',
+        follows: [],
+        levelFocus: INITIAL_LEVEL_FOCUS,
+      }),
+    );
   }
 
   private async _onLoadLanguage(emit: Emit<UserState>): Promise<void> {
@@ -125,9 +135,12 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       // The data is needed whatever the status: the form only learns the outcome from the status.
       if (answer.data === undefined) throw new Error('The profile update answer has no data');
       if (stored === undefined) throw new Error('No stored login to update');
-      await this.store.updateUserInfo(
-        new UserInfo({ ...stored, fullName: answer.data.fullName, phoneNumber: answer.data.phoneNumber }),
-      );
+      // A refusal carries data too, but the server kept nothing of it.
+      if (answer.status === SUCCESS_STATUS) {
+        await this.store.updateUserInfo(
+          new UserInfo({ ...stored, fullName: answer.data.fullName, phoneNumber: answer.data.phoneNumber }),
+        );
+      }
       emit(this.state.copyWith({ isLoading: false }));
       event.onResult(answer.message ?? '', answer.status);
     } catch (error) {
@@ -147,8 +160,10 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     try {
       const { value } = await this.apiClient.userServices.getFollowBLVByUser(userName);
       if (value?.success === undefined) throw new Error('The follow list answer has no "value.success"');
+      // A logout (or another login) while the list was on its way: it is no longer this user's list.
+      const isSameUser = (this.state.userInfo?.username ?? '') === userName;
       emit(
-        value.success
+        value.success && isSameUser
           ? this.state.copyWith({ follows: value.data ?? [], isLoadingFollows: false })
           : this.state.copyWith({ isLoadingFollows: false }),
       );
