@@ -10,18 +10,28 @@ export type EmojiFilteredInputProps = {
 
 const filter = new EmojiFilter();
 
+export type EmojiFilteredInputOptions = {
+  /** The text the field starts with. */
+  readonly initialText?: string;
+  /** False keeps the text as typed: the same field, without the filter. */
+  readonly isFiltering?: boolean;
+};
+
 /**
  * Holds a text field's text with its emoji removed at each edit; spread the result on the input.
  * `onText` gets the whole text after every change.
  */
-export const useEmojiFilteredInput = (onText: (text: string) => void): EmojiFilteredInputProps =>
-  useEmojiFilteredField(onText).inputProps;
+export const useEmojiFilteredInput = (
+  onText: (text: string) => void,
+  options: EmojiFilteredInputOptions = {},
+): EmojiFilteredInputProps => useEmojiFilteredField(onText, options).inputProps;
 
 /** As `useEmojiFilteredInput`, for a field whose owner also sets its text (clears it after a send). */
 export const useEmojiFilteredField = (
   onText: (text: string) => void,
+  { initialText = '', isFiltering = true }: EmojiFilteredInputOptions = {},
 ): { inputProps: EmojiFilteredInputProps; setText: (text: string) => void } => {
-  const [value, setValue] = useState('');
+  const [value, setValue] = useState(initialText);
   const isComposing = useRef(false);
 
   const accept = (text: string) => {
@@ -30,6 +40,10 @@ export const useEmojiFilteredField = (
   };
 
   const acceptFiltered = (input: HTMLInputElement) => {
+    if (!isFiltering) {
+      accept(input.value);
+      return;
+    }
     const edited = editingValue(input);
     const filtered = filter.formatEditUpdate(editingValue(input, value), edited);
     if (filtered !== edited) {

@@ -7,6 +7,7 @@ import { BrowserBoxFiles } from '../../platform/store/box_files_browser';
 import { ApiClient } from '../../ui/services/api_client/api_client';
 import { demoConfigText, loadDemoConfig } from '../../ui/services/api_client/api_client_test_setup';
 import { HiveDataManager } from '../../utils/hive_data_manager';
+import { UserBloc } from './user_bloc';
 import type { Logger } from '../../utils/logger';
 
 export const quietLogger: Logger = {
@@ -49,3 +50,13 @@ export const setUpAccounts = async (server: DemoServer, { configText }: { config
   };
   return { config, boxStore, store, apiClient, signIn };
 };
+
+/** The user holder as the app builds it, over the setup's client and store. */
+export const userBlocOf = (setup: AccountsSetup): UserBloc =>
+  new UserBloc({
+    apiClient: setup.apiClient,
+    config: setup.config,
+    boxStore: setup.boxStore,
+    logger: quietLogger,
+    deviceLanguage: () => 'vi-VN',
+  });

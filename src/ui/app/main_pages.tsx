@@ -20,6 +20,9 @@ const ScheduleIdolLiveScreen = lazyView(() =>
 const PromotionScreen = lazyView(() =>
   import('../features/promotion/promotion_screen').then((module) => module.PromotionScreen),
 );
+const ProfileScreen = lazyView(() =>
+  import('../features/profile/profile_screen').then((module) => module.ProfileScreen),
+);
 
 const PAGE_TITLES: readonly string[] = [
   MENU_TEXTS.home,
@@ -61,6 +64,7 @@ function MainPage({ indexTab, title }: MainPagesProps & { title: string }) {
   if (indexTab === 1) return <ScheduleScreen />;
   if (indexTab === 2) return <ScheduleIdolLiveScreen />;
   if (indexTab === 3) return <PromotionScreen />;
+  if (indexTab === 5) return <ProfileScreen />;
   return (
     <PageFrame title={title}>
       <h1 className={styles.title}>{title}</h1>

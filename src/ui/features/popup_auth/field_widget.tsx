@@ -1,7 +1,7 @@
-import { Eye, EyeOff, Lock, LockKeyhole, Phone, UserRound, type LucideIcon } from 'lucide-react';
+import { Lock, LockKeyhole, Phone, UserRound, type LucideIcon } from 'lucide-react';
 import { useId, useState, type KeyboardEvent } from 'react';
 import { useEmojiFilteredInput } from '../../../utils/use_emoji_filtered_input';
-import { POPUP_AUTH_TEXTS } from './texts';
+import { EyeButton, FieldError } from './field_parts';
 import styles from './field_widget.module.css';
 
 export type FieldIcon = 'person' | 'lock' | 'lockRounded' | 'phone';
@@ -65,21 +65,15 @@ export function FieldWidget({
           onKeyDown={handleKeyDown}
         />
         {isIconPass && (
-          <button
-            type="button"
+          <EyeButton
+            isTextHidden={isPasswordHidden}
+            onToggle={() => setIsPasswordHidden((isHidden) => !isHidden)}
             className={styles.eye}
-            aria-label={isPasswordHidden ? POPUP_AUTH_TEXTS.showPassword : POPUP_AUTH_TEXTS.hidePassword}
-            onClick={() => setIsPasswordHidden((isHidden) => !isHidden)}
-          >
-            {isPasswordHidden ? <Eye size={22} /> : <EyeOff size={22} />}
-          </button>
+            size={22}
+          />
         )}
       </div>
-      {error !== undefined && (
-        <p id={errorId} className={styles.error}>
-          {error}
-        </p>
-      )}
+      <FieldError id={errorId} error={error} className={styles.error} />
     </div>
   );
 }

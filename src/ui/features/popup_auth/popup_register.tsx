@@ -22,12 +22,8 @@ import type { Route } from '../../../platform/navigation/route';
 import { closePopup, isPopupShown, REGISTER_POPUP_NAME } from './auth_popup_names';
 import { failureText } from './failure_text';
 import { FieldWidget } from './field_widget';
-import {
-  emptyRegisterForm,
-  isRegisterFormValid,
-  type RegisterError,
-  type RegisterField,
-} from './register_form';
+import { accountFieldErrorText } from './field_rules';
+import { emptyRegisterForm, isRegisterFormValid, type RegisterField } from './register_form';
 import { POPUP_AUTH_TEXTS } from './texts';
 import { useSingleSubmit } from './use_single_submit';
 import styles from './popup_register.module.css';
@@ -66,19 +62,10 @@ export function PopupRegister({ loginPopupRoute }: PopupRegisterProps) {
     }
   });
 
-  const errorTexts: Readonly<Record<RegisterError, string>> = {
-    minimumSixCharacters: texts.minimumSixCharacters,
-    phoneEmpty: POPUP_AUTH_TEXTS.phoneEmpty,
-    phoneInvalid: POPUP_AUTH_TEXTS.phoneInvalid,
-    noSpaces: texts.noSpacesBetweenCharacters,
-    passwordsDoNotMatch: texts.passwordsDoNotMatch,
-  };
   const change = (field: RegisterField) => (text: string) =>
     setForm((current) => current.change(field, text));
-  const errorOf = (field: RegisterField): string | undefined => {
-    const key = form.errors[field];
-    return key === undefined ? undefined : errorTexts[key];
-  };
+  const errorOf = (field: RegisterField): string | undefined =>
+    accountFieldErrorText(form.errors[field], texts);
 
   const handleRegister = () => {
     if (!isValid || !submit.start()) return;

@@ -1,17 +1,18 @@
-import { Regex } from '../../../utils/regex';
+import {
+  minimumLengthError,
+  mismatchError,
+  noSpacesError,
+  phoneError,
+  type AccountFieldError,
+} from './field_rules';
 
 export type RegisterField = 'username' | 'fullName' | 'phoneNumber' | 'password' | 'confirmation';
-
-export type RegisterError =
-  'minimumSixCharacters' | 'phoneEmpty' | 'phoneInvalid' | 'noSpaces' | 'passwordsDoNotMatch';
-
-const MINIMUM_NAME_LENGTH = 6;
 
 /** The register popup's typed values and one error per field, changed field by field. */
 export class RegisterForm {
   constructor(
     readonly values: Readonly<Record<RegisterField, string>>,
-    readonly errors: Readonly<Partial<Record<RegisterField, RegisterError>>>,
+    readonly errors: Readonly<Partial<Record<RegisterField, AccountFieldError>>>,
   ) {}
 
   /** Stores the field's whole text and sets or clears that field's error only. */
@@ -34,18 +35,17 @@ const errorFor = (
   field: RegisterField,
   text: string,
   values: Readonly<Record<RegisterField, string>>,
-): RegisterError | undefined => {
+): AccountFieldError | undefined => {
   switch (field) {
     case 'username':
     case 'fullName':
-      return text.length < MINIMUM_NAME_LENGTH ? 'minimumSixCharacters' : undefined;
+      return minimumLengthError(text);
     case 'phoneNumber':
-      if (text === '') return 'phoneEmpty';
-      return Regex.vietnamPhone.test(text) ? undefined : 'phoneInvalid';
+      return phoneError(text);
     case 'password':
-      return text.includes(' ') ? 'noSpaces' : undefined;
+      return noSpacesError(text);
     case 'confirmation':
-      return text === values.password ? undefined : 'passwordsDoNotMatch';
+      return mismatchError(text, values.password);
     default: {
       const unknownField: never = field;
       return unknownField;

@@ -3,7 +3,7 @@ import { FetchMatchSchedule } from '../../../blocs/calendar_bloc/match_schedule_
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import { MENU_TEXTS } from '../../app_widgets/texts';
 import { ScheduleBody } from './schedule_body';
-import { SchedulePage } from './schedule_page';
+import { MainPageFrame } from '../../app_widgets/main_page_frame';
 import { useSchedulePage } from './use_schedule_page';
 import type { StoreLinkApi } from './use_store_link';
 
@@ -20,8 +20,8 @@ export function ScheduleScreen({ createStoreLinkApi }: ScheduleScreenProps) {
     createStoreLinkApi,
   );
   return (
-    <SchedulePage isLightTheme={isLightTheme} title={MENU_TEXTS.schedule}>
+    <MainPageFrame isLightTheme={isLightTheme} title={MENU_TEXTS.schedule}>
       <ScheduleBody selectedDate={selectedDate} onSelectDate={handleSelectDate} isHome={false} />
-    </SchedulePage>
+    </MainPageFrame>
   );
 }

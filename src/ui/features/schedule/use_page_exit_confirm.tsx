@@ -8,10 +8,10 @@ import { usePageBackConfirm } from './use_page_back_confirm';
 export const PAGE_EXIT_DIALOG_NAME = 'page-exit';
 
 /**
- * The schedule pages' back confirm: "Ở lại" opens the store link and keeps the dialog, "Thoát" closes it
- * with a yes; closing it any other way is a no.
+ * A main page's back confirm: the link action ("Ở lại" on the schedule pages) opens the store link and
+ * keeps the dialog, "Thoát" closes it with a yes; closing it any other way is a no.
  */
-export const usePageExitConfirm = (storeLink: string): void => {
+export const usePageExitConfirm = (storeLink: string, linkLabel: string = PAGE_EXIT_TEXTS.stay): void => {
   const navigator = useNavigator();
   const latestLink = useRef(storeLink);
   useEffect(() => {
@@ -25,7 +25,9 @@ export const usePageExitConfirm = (storeLink: string): void => {
       kind: 'dialog',
       name: PAGE_EXIT_DIALOG_NAME,
       label: PAGE_EXIT_TEXTS.title,
-      build: () => <PageExitDialog onStay={handleStay} onExit={() => navigator.pop(true)} />,
+      build: () => (
+        <PageExitDialog linkLabel={linkLabel} onStay={handleStay} onExit={() => navigator.pop(true)} />
+      ),
     });
     return answer === true;
   });

@@ -2,7 +2,7 @@ import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_b
 import { GetMatchSchedulesIdolLiveEvent } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { useBloc } from '../../../platform/bloc/bloc_react';
 import { MENU_TEXTS } from '../../app_widgets/texts';
-import { SchedulePage } from '../schedule/schedule_page';
+import { MainPageFrame } from '../../app_widgets/main_page_frame';
 import { useSchedulePage } from '../schedule/use_schedule_page';
 import type { StoreLinkApi } from '../schedule/use_store_link';
 import { ScheduleBody } from './schedule_body';
@@ -20,8 +20,8 @@ export function ScheduleIdolLiveScreen({ createStoreLinkApi }: ScheduleIdolLiveS
     createStoreLinkApi,
   );
   return (
-    <SchedulePage isLightTheme={isLightTheme} title={MENU_TEXTS.idolLive}>
+    <MainPageFrame isLightTheme={isLightTheme} title={MENU_TEXTS.idolLive}>
       <ScheduleBody selectedDate={selectedDate} onSelectDate={handleSelectDate} />
-    </SchedulePage>
+    </MainPageFrame>
   );
 }
