@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import type { SeedFixture } from '../demo-server/data/seed';
+import { botSetting } from '../demo-server/data/home_seed';
+import { findCommentator, type SeedFixture } from '../demo-server/data/seed';
+import { baseResponse } from '../demo-server/envelopes';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 import { cardName, seedFixture } from './seed_fixtures';
@@ -57,6 +59,28 @@ test.describe('match room', () => {
     await expect(room(page).getByRole('region', { name: 'Thông báo:' })).toContainText('Tối nay 20h');
     await expectPlaying(roomVideo(page));
     expect(await demo.requestCount('main', DETAIL_PATH)).toBe(2);
+  });
+
+  test('the pinned message links web and mail addresses only', async ({ page }) => {
+    const commentator = findCommentator(liveFixture.rooms[0]?.commentatorId ?? 0);
+    if (commentator === undefined) throw new Error('The live fixture has no commentator');
+    await demo.fail('chat', `/api/botSettingBLV/getByIdBLV/${commentator.id}`, {
+      status: 200,
+      body: baseResponse({
+        botSettingBLV: {
+          ...botSetting(commentator, 'http://127.0.0.1:8784'),
+          messagePin: 'file:///etc/x a@b.vn https://c.vn',
+        },
+      }),
+    });
+    await openApp(page);
+    await openRoomFromCard(page, liveFixture);
+    const notice = room(page).getByRole('region', { name: 'Thông báo:' });
+    await expect(notice).toContainText('file:///etc/x');
+    await expect(notice.getByRole('link')).toHaveText(['a@b.vn', 'https://c.vn']);
+    expect(
+      await notice.locator('[href]').evaluateAll((links) => links.map((link) => link.getAttribute('href'))),
+    ).toEqual(['mailto:a@b.vn', 'https://c.vn/']);
   });
 
   test('a double tap on a live card opens one room', async ({ page }) => {
