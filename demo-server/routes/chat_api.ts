@@ -54,10 +54,22 @@ const floodControl = z.object({
   start: z.int().min(1).default(1),
 });
 const messagesControl = z.object({ room: z.string().regex(COMMENTATOR_ROOM) });
+const postControl = z.object({ room: z.string().regex(COMMENTATOR_ROOM), message: z.string() });
+
+// Another viewer of the room, whose messages tests post as if sent from a phone of their own.
+const OTHER_VIEWER: SeedChatMessage['user'] = {
+  _id: 'u-demo-viewer',
+  activeStatus: 1,
+  fullName: 'Khán giả khác',
+  level: 2,
+  role: 0,
+  typeAccount: 0,
+};
 
 /**
  * The chat API's history page and insert, over an in-memory chat per commentator room (seeded), and
- * controls to delete a message or flood a room. The insert takes only a signed-in author: the bearer
+ * controls to delete a message, flood a room or post another viewer's message (saved, then pushed to
+ * the room's joined viewers). The insert takes only a signed-in author: the bearer
  * token's account, whose own profile the saved message carries. A saved message reaches the room when
  * the app broadcasts it with "send_message" on the chat socket, as the protocol has it; the insert
  * itself broadcasts nothing, or every message would arrive twice.
@@ -94,28 +106,46 @@ export const registerChatApi = ({ services, controls, onReset }: DemoContext): v
     if (user._id !== author._id) {
       return { status: 403, json: baseResponse(null, 403, 'Không thể gửi tin nhắn thay người khác') };
     }
+    const saved = save(ownedByBLV, message, type, replyTo ?? null, {
+      _id: author._id,
+      activeStatus: Math.trunc(author.activeStatus),
+      fullName: author.fullName,
+      level: Math.trunc(author.level),
+      role: Math.trunc(author.role),
+      typeAccount: wholeNumberOrZero(author.typeAccount),
+    });
+    return { json: baseResponse(saved) };
+  });
+
+  const save = (
+    room: string,
+    message: string,
+    type: number,
+    replyTo: SeedChatMessage['replyTo'],
+    user: SeedChatMessage['user'],
+  ): SeedChatMessage => {
     const now = new Date().toISOString();
     const saved: SeedChatMessage = {
       _id: randomBytes(12).toString('hex'),
       createdTime: now,
       lastModified: now,
       message,
-      ownedByBLV,
-      replyTo: replyTo ?? null,
+      ownedByBLV: room,
+      replyTo,
       type,
-      user: {
-        _id: author._id,
-        activeStatus: Math.trunc(author.activeStatus),
-        fullName: author.fullName,
-        level: Math.trunc(author.level),
-        role: Math.trunc(author.role),
-        typeAccount: wholeNumberOrZero(author.typeAccount),
-      },
+      user,
     };
-    const chatOfRoom = roomChat(ownedByBLV);
+    const chatOfRoom = roomChat(room);
     chatOfRoom.push(saved);
     if (chatOfRoom.length > ROOM_CAPACITY) chatOfRoom.splice(0, chatOfRoom.length - ROOM_CAPACITY);
-    return { json: baseResponse(saved) };
+    return saved;
+  };
+
+  controls.add('chat:post', (body) => {
+    const { room, message } = postControl.parse(body);
+    const saved = save(room, message, 1, null, OTHER_VIEWER);
+    controls.run('socket:push', { event: 'receive_message', payload: saved, room });
+    return saved;
   });
 
   // Deletions go to every viewer, like the view counts: a guest reads a room without joining it.
