@@ -7,7 +7,7 @@ import type { CalendarApi } from '../../ui/services/api/calendar_api';
 import type { HomeApi } from '../../ui/services/api/home_api';
 import { describeFailure, logFailure } from '../../utils/log_failure';
 import { printE, type Logger } from '../../utils/logger';
-import { readBotSettingAnswer, readMatchDetailAnswer } from './match_detail_answer';
+import { readBotSettingAnswer, readMatchDetailAnswer } from '../../models/home/match_detail_answer';
 import {
   ClearMatchData,
   FetchVideoAdsLink,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { liveScoreRefSchema } from '../../models/calendar/live_score_ref';
-import { FootballMatchModel } from '../../models/home/football_match_model';
-import { botSettingBLVSchema, type BotSettingBLV } from '../../models/message_pin/bot_setting_blv';
+import { liveScoreRefSchema } from '../calendar/live_score_ref';
+import { FootballMatchModel } from './football_match_model';
+import { botSettingBLVSchema, type BotSettingBLV } from '../message_pin/bot_setting_blv';
 import { optionalField, optionalUnixSeconds } from '../../utils/json_fields';
 
 // The room's integers must be whole JSON numbers: a fractional kickoff fails the whole answer.
