@@ -63,6 +63,10 @@ export default tseslint.config(
               message: 'A holder imports no view module; take what it needs as a dependency.',
             },
             {
+              group: ['zod'],
+              message: 'A holder reads no JSON itself; readers live in src/models beside their records.',
+            },
+            {
               group: ['**/ui/services/di/**', '**/platform/*/index'],
               message: 'A holder reaches for no app-wide instance; the root table hands it in.',
             },

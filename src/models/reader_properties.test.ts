@@ -21,7 +21,8 @@ import {
 } from '../../demo-server/data/statistics_seed';
 import { jsonResult } from '../../demo-server/envelopes';
 import { COMMENTATORS, FIXTURES } from '../../demo-server/data/seed';
-import { readBotSettingAnswer, readMatchDetailAnswer } from '../blocs/match_detail_bloc/match_detail_answer';
+import { readMatchDetailAnswer } from './home/match_detail_answer';
+import { readBotSettingAnswer } from './message_pin/bot_setting_blv';
 import { parseEnvText } from '../platform/config/parse_env_text';
 import { AdapterRegistry } from '../platform/store/adapter_registry';
 import { BinaryReader } from '../platform/store/binary_reader';

@@ -1,9 +1,5 @@
-import { z } from 'zod';
-import {
-  chatMessageSchema,
-  emptyChatMessage,
-  type ChatMessage,
-} from '../../models/chat_service/chat_message';
+import { readHistoryPage, readSavedMessage } from '../../models/chat_service/chat_answers';
+import { emptyChatMessage, type ChatMessage } from '../../models/chat_service/chat_message';
 import { mergeHistoryPage } from '../../models/chat_service/merge_history_page';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import { valueEquals } from '../../platform/bloc/equatable';
@@ -27,11 +23,6 @@ import {
   type ChatEvent,
 } from './chat_event';
 import { ChatState } from './chat_state';
-
-// The chat API's envelope around a history page (newest first) and around a saved message; one message
-// that fails to read fails the whole page.
-const historyPageSchema = z.object({ data: z.array(chatMessageSchema) });
-const savedMessageSchema = z.object({ data: z.record(z.string(), z.unknown()) });
 
 /** The chat server's two requests, made afresh for each use. */
 export type ChatRequests = Pick<ChatApi, 'getHistoryChat' | 'postInsertHistoryChat'>;
@@ -87,7 +78,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       const response = await this.createChatApi().getHistoryChat(event.ownedByBLV);
       if (!this.isShown(room)) return;
       if (response.status === 200) {
-        const page = historyPageSchema.parse(response.data).data.toReversed();
+        const page = readHistoryPage(response.data).toReversed();
         for (const message of page) this.pageMessages.add(message);
         emit(
           this.state.copyWith({
@@ -122,7 +113,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         { replyTo },
       );
       if (response.status === 200) {
-        const saved = savedMessageSchema.parse(response.data).data;
+        const saved = readSavedMessage(response.data);
         const room = String(event.commentatorId);
         this.chatService(room).sendRealMessage(saved, room);
       } else {
@@ -210,7 +201,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     try {
       const response = await this.createChatApi().getHistoryChat(event.ownedByBLV);
       if (!this.isShown(room) || this.state.isChatLoading || response.status !== 200) return;
-      const page = historyPageSchema.parse(response.data).data.toReversed();
+      const page = readHistoryPage(response.data).toReversed();
       for (const message of page) this.pageMessages.add(message);
       emit(this.state.copyWith({ chatMessageList: mergeHistoryPage(this.state.chatMessageList, page) }));
     } catch (error) {

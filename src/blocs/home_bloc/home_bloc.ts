@@ -1,8 +1,10 @@
-import { z } from 'zod';
-import { commentatorSchema } from '../../models/home/commentator';
 import { FootballMatchModel } from '../../models/home/football_match_model';
-import { featuredRoomSchema, liveListEntrySchema } from '../../models/home/football_match_readers';
-import { followUsSchema } from '../../models/home/follow_us';
+import {
+  readCommentatorsAnswer,
+  readFeaturedAnswer,
+  readFollowUsAnswer,
+  readLiveListAnswer,
+} from '../../models/home/home_answers';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import type { AppConfig } from '../../platform/config/app_config';
 import type { HomeApi } from '../../ui/services/api/home_api';
@@ -25,12 +27,6 @@ import {
   type HomeEvent,
 } from './home_event';
 import { HomeState } from './home_state';
-
-// Readers of the main API envelope's "value" for each home answer; a bad element fails the whole answer.
-const featuredAnswerSchema = z.object({ value: z.object({ data: featuredRoomSchema.nullish() }) });
-const commentatorsAnswerSchema = z.object({ value: z.object({ data: z.array(commentatorSchema) }) });
-const liveListAnswerSchema = z.object({ value: z.object({ datas: z.array(liveListEntrySchema) }) });
-const followUsAnswerSchema = z.object({ value: z.object({ data: z.array(followUsSchema) }) });
 
 /** Shown while the featured room loads. */
 const featuredPlaceholder = (): FootballMatchModel =>
@@ -122,7 +118,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     try {
       const response = await this.createHomeApi().getCommentatorsList(event.type);
       if (response.status === 200) {
-        const commentatorList = commentatorsAnswerSchema.parse(response.data).value.data;
+        const commentatorList = readCommentatorsAnswer(response.data);
         emit(this.state.copyWith({ commentatorList, isCommentatorsListLoading: false }));
       } else {
         this.logger.warning(`Request failed with status: ${response.status}`);
@@ -139,7 +135,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     try {
       const response = await this.createHomeApi().getHomePageLive();
       if (response.status === 200) {
-        const featured = featuredAnswerSchema.parse(response.data).value.data;
+        const featured = readFeaturedAnswer(response.data);
         if (featured !== null && featured !== undefined)
           emit(this.state.copyWith({ homePageMatch: featured }));
       } else {
@@ -167,7 +163,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const response = await this.createHomeApi().getLiveStream();
       if (!isCurrent()) return;
       if (response.status === 200) {
-        const rooms = liveListAnswerSchema.parse(response.data).value.datas;
+        const rooms = readLiveListAnswer(response.data);
         if (rooms.length > 0) {
           const liveStreamList = event.liveGame ? rooms.filter((room) => room.liveGame === true) : rooms;
           emit(this.state.copyWith({ liveStreamList }));
@@ -188,7 +184,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     try {
       const response = await this.createHomeApi().getFollowUs();
       if (response.status === 200) {
-        emit(this.state.copyWith({ followUs: followUsAnswerSchema.parse(response.data).value.data }));
+        emit(this.state.copyWith({ followUs: readFollowUsAnswer(response.data) }));
       } else {
         this.logger.warning(`Request failed with status: ${response.status}`);
       }

@@ -7,7 +7,8 @@ import type { CalendarApi } from '../../ui/services/api/calendar_api';
 import type { HomeApi } from '../../ui/services/api/home_api';
 import { describeFailure, logFailure } from '../../utils/log_failure';
 import { printE, type Logger } from '../../utils/logger';
-import { readBotSettingAnswer, readMatchDetailAnswer } from '../../models/home/match_detail_answer';
+import { readMatchDetailAnswer } from '../../models/home/match_detail_answer';
+import { readBotSettingAnswer } from '../../models/message_pin/bot_setting_blv';
 import {
   ClearMatchData,
   FetchVideoAdsLink,

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { readBotSettingBLV } from '../../models/message_pin/bot_setting_blv';
+import { readPinnedBotSetting } from '../../models/message_pin/bot_setting_blv';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import type { AppModeApi } from '../../ui/services/api/app_mode_api';
 import { describeFailure } from '../../utils/log_failure';
@@ -16,9 +15,6 @@ import {
 export const NO_PIN_DATA = 'Dữ liệu chưa có';
 
 const NO_COMMENTATOR = -1;
-
-// Only whether "data" and "botSettingBLV" are there; the record itself is read strictly afterwards.
-const pinAnswerSchema = z.object({ data: z.object({ botSettingBLV: z.unknown() }) });
 
 export type MessagePinBlocDependencies = { readonly api: AppModeApi };
 
@@ -37,13 +33,12 @@ export class MessagePinBloc extends Bloc<MessagePinEvent, MessagePinState> {
     if (event.commentatorId === NO_COMMENTATOR) return;
     try {
       const response = await this.api.getBotSettingBLVById(event.commentatorId);
-      const answer = pinAnswerSchema.safeParse(response.data);
-      const record = answer.success ? answer.data.data.botSettingBLV : undefined;
-      if (record === undefined || record === null) {
+      const setting = readPinnedBotSetting(response.data);
+      if (setting === undefined) {
         emit(new MessagePinError(NO_PIN_DATA));
         return;
       }
-      const { messagePin } = readBotSettingBLV(record);
+      const { messagePin } = setting;
       emit(messagePin === '' ? new MessagePinEmpty() : new MessagePinLoaded(messagePin));
     } catch (error) {
       emit(new MessagePinError(describeFailure(error)));

@@ -1,10 +1,15 @@
 import { z } from 'zod';
-import { optionalField, optionalUnixSeconds, truncatedNumber, unixSeconds } from '../../utils/json_fields';
+import {
+  optionalField,
+  optionalText,
+  optionalTruncatedInteger,
+  optionalUnixSeconds,
+  truncatedNumber,
+  unixSeconds,
+} from '../../utils/json_fields';
 import { liveScoreRefSchema } from './live_score_ref';
 
 const requiredInteger = truncatedNumber;
-const optionalInteger = () => optionalField(truncatedNumber());
-const optionalText = () => optionalField(z.string());
 
 /** One scheduled fixture of "/api/match-schedule"; fields are named as the answer's keys. */
 export const matchScheduleSchema = z.object({
@@ -25,9 +30,9 @@ export const matchScheduleSchema = z.object({
   awayName: z.string(),
   homeScore: requiredInteger(),
   awayScore: requiredInteger(),
-  homeHalfScore: optionalInteger(),
+  homeHalfScore: optionalTruncatedInteger(),
   commentatorId: requiredInteger(),
-  awayHalfScore: optionalInteger(),
+  awayHalfScore: optionalTruncatedInteger(),
   updateTime: requiredInteger(),
   sortOrder: requiredInteger(),
   createAt: z.string(),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText, optionalWholeNumber, printField, textForm } from './chat_reading_rules';
+import { optionalText, optionalInteger, printField, textForm } from '../../utils/json_fields';
 import { chatReplyToSchema, chatReplyToToJson, chatReplyToToString } from './chat_reply_to';
 import { chatUserSchema, chatUserToJson, chatUserToString } from './chat_user';
 
@@ -8,13 +8,13 @@ export const ChatMessageType = { joinNotice: 0, text: 1, giftNotice: 4 } as cons
 
 export const chatMessageSchema = z
   .object({
-    _id: optionalText,
+    _id: optionalText(),
     createdTime: textForm,
     lastModified: textForm,
     message: z.string(),
     ownedByBLV: textForm,
     replyTo: chatReplyToSchema.nullish(),
-    type: optionalWholeNumber,
+    type: optionalInteger(),
     user: chatUserSchema.nullish(),
   })
   .transform((json) => ({

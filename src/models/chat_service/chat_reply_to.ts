@@ -1,17 +1,17 @@
 import { z } from 'zod';
-import { optionalText, optionalWholeNumber, printField, textForm } from './chat_reading_rules';
+import { optionalText, optionalInteger, printField, textForm } from '../../utils/json_fields';
 import { chatUserSchema, chatUserToJson, chatUserToString } from './chat_user';
 
 export const chatReplyToSchema = z
   .object({
-    _id: optionalText,
+    _id: optionalText(),
     createdTime: textForm,
     lastModified: textForm,
-    message: optionalText,
+    message: optionalText(),
     ownedByBLV: textForm,
     // A quoted message's own quote is kept as text, never read as a record.
     replyTo: textForm,
-    type: optionalWholeNumber,
+    type: optionalInteger(),
     user: chatUserSchema.nullish(),
   })
   .transform((json) => ({

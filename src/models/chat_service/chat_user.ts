@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalWholeNumber } from './chat_reading_rules';
+import { optionalInteger } from '../../utils/json_fields';
 
 /** The chat server's own account, which writes the room's system messages. */
 export const CHAT_SYSTEM_USER_ID = 'messagesystemvarrow';
@@ -7,11 +7,11 @@ export const CHAT_SYSTEM_USER_ID = 'messagesystemvarrow';
 export const chatUserSchema = z
   .object({
     _id: z.string(),
-    activeStatus: optionalWholeNumber,
+    activeStatus: optionalInteger(),
     fullName: z.string(),
-    level: optionalWholeNumber,
-    role: optionalWholeNumber,
-    typeAccount: optionalWholeNumber,
+    level: optionalInteger(),
+    role: optionalInteger(),
+    typeAccount: optionalInteger(),
   })
   .transform((json) => ({
     id: json._id,

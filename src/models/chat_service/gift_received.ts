@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { describeFirstIssue, textForm } from './chat_reading_rules';
+import { describeFirstIssue, textForm } from '../../utils/json_fields';
 import { userSchema } from './user';
 
 const DECIMAL_WHOLE_NUMBER = /^[+-]?\d+$/;

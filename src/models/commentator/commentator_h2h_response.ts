@@ -1,33 +1,34 @@
 import { z } from 'zod';
 import { optionalField } from '../../utils/json_fields';
-import { flag, statisticsEnvelope, text, texts } from './statistics_reading_rules';
+import { statisticsEnvelope } from './statistics_reading_rules';
+import { optionalFlag, optionalList, optionalText } from '../../utils/json_fields';
 
 /**
  * The head-to-head record of a match's two teams. The match lists hold comma-separated match texts
  * (`readMatchRecordText`); the first schedule text of each side names that side's team.
  */
 export const dataCommentatorH2HResponseSchema = z.object({
-  headToHead: texts(),
-  homeLastMatches: texts(),
-  awayLastMatches: texts(),
-  homeSchedule: texts(),
-  awaySchedule: texts(),
+  headToHead: optionalList(z.string()),
+  homeLastMatches: optionalList(z.string()),
+  awayLastMatches: optionalList(z.string()),
+  homeSchedule: optionalList(z.string()),
+  awaySchedule: optionalList(z.string()),
   homeOdds: optionalField(z.array(z.array(z.string()))),
   awayOdds: optionalField(z.array(z.array(z.string()))),
-  homeGoals: texts(),
-  awayGoals: texts(),
-  homeHT: texts(),
-  awayHT: texts(),
-  homeShootTime: texts(),
-  awayShootTime: texts(),
-  homeLogo: text(),
-  awayLogo: text(),
+  homeGoals: optionalList(z.string()),
+  awayGoals: optionalList(z.string()),
+  homeHT: optionalList(z.string()),
+  awayHT: optionalList(z.string()),
+  homeShootTime: optionalList(z.string()),
+  awayShootTime: optionalList(z.string()),
+  homeLogo: optionalText(),
+  awayLogo: optionalText(),
 });
 export type DataCommentatorH2HResponse = z.infer<typeof dataCommentatorH2HResponseSchema>;
 
 /** Unlike the other two answers, "datas" is one record, not a list. */
 export const valueCommentatorH2HResponseSchema = z.object({
-  success: flag(),
+  success: optionalFlag(),
   datas: optionalField(dataCommentatorH2HResponseSchema),
 });
 export type ValueCommentatorH2HResponse = z.infer<typeof valueCommentatorH2HResponseSchema>;

@@ -1,18 +1,19 @@
 import { z } from 'zod';
-import { flag, integer, rows, statisticsEnvelope, text } from './statistics_reading_rules';
+import { statisticsEnvelope } from './statistics_reading_rules';
+import { optionalFlag, optionalList, optionalText, optionalTruncatedInteger } from '../../utils/json_fields';
 
 /** One stat row of a match: the two teams' values as shown ("55%", "7", "1.5") and the stat's name. */
 export const dataCommentatorResponseSchema = z.object({
-  home: text(),
-  away: text(),
-  statTypeName: text(),
-  type: integer(),
+  home: optionalText(),
+  away: optionalText(),
+  statTypeName: optionalText(),
+  type: optionalTruncatedInteger(),
 });
 export type DataCommentatorResponse = z.infer<typeof dataCommentatorResponseSchema>;
 
 export const valueCommentatorResponseSchema = z.object({
-  success: flag(),
-  data: rows(dataCommentatorResponseSchema),
+  success: optionalFlag(),
+  data: optionalList(dataCommentatorResponseSchema),
 });
 export type ValueCommentatorResponse = z.infer<typeof valueCommentatorResponseSchema>;
 

@@ -1,11 +1,9 @@
 import { z } from 'zod';
-import { optionalField, optionalUnixSeconds } from '../../utils/json_fields';
+import { optionalField, optionalInteger, optionalText, optionalUnixSeconds } from '../../utils/json_fields';
 import { liveScoreRefSchema } from '../calendar/live_score_ref';
 import { FootballMatchModel } from './football_match_model';
 
 // The home answers are strict: integers must be whole JSON numbers, unlike the schedule's.
-const text = () => optionalField(z.string());
-const integer = () => optionalField(z.number().int());
 const time = () => optionalUnixSeconds(z.number().int());
 const rooms = () =>
   z
@@ -16,21 +14,21 @@ const rooms = () =>
 /** One element of the live-list answer. */
 export const liveListEntrySchema = z
   .object({
-    matchId: text(),
-    commentator: text(),
-    leagueShortName: text(),
-    homeLogo: text(),
-    homeName: text(),
+    matchId: optionalText(),
+    commentator: optionalText(),
+    leagueShortName: optionalText(),
+    homeLogo: optionalText(),
+    homeName: optionalText(),
     halfStartTime: time(),
     matchTime: time(),
-    awayLogo: text(),
-    awayScore: integer(),
-    homeScore: integer(),
-    awayName: text(),
-    status: integer(),
-    commentatorId: integer(),
-    leagueName: text(),
-    viewNumber: integer(),
+    awayLogo: optionalText(),
+    awayScore: optionalInteger(),
+    homeScore: optionalInteger(),
+    awayName: optionalText(),
+    status: optionalInteger(),
+    commentatorId: optionalInteger(),
+    leagueName: optionalText(),
+    viewNumber: optionalInteger(),
     liveScoreRefs: rooms(),
     liveGame: optionalField(z.boolean()),
   })
@@ -39,13 +37,13 @@ export const liveListEntrySchema = z
 /** The "data" object of the featured-room answer. */
 export const featuredRoomSchema = z
   .object({
-    linkLive: text(),
-    matchId: text(),
-    commentatorId: integer(),
-    homeName: text(),
+    linkLive: optionalText(),
+    matchId: optionalText(),
+    commentatorId: optionalInteger(),
+    homeName: optionalText(),
     halfStartTime: time(),
-    awayName: text(),
-    linkLiveFlv: text(),
+    awayName: optionalText(),
+    linkLiveFlv: optionalText(),
     liveScoreRefs: rooms(),
   })
   .transform((room) => new FootballMatchModel({ ...room, commentator: '', pageName: '' }));

@@ -33,3 +33,22 @@ export const botSettingBLVSchema = z
 export type BotSettingBLV = z.infer<typeof botSettingBLVSchema>;
 
 export const readBotSettingBLV = (json: unknown): BotSettingBLV => botSettingBLVSchema.parse(json);
+
+const botSettingAnswerSchema = z.object({ data: z.object({ botSettingBLV: botSettingBLVSchema }) });
+
+/** The record at "data" then "botSettingBLV" of a bot-settings answer; anything missing throws. */
+export const readBotSettingAnswer = (body: unknown): BotSettingBLV =>
+  botSettingAnswerSchema.parse(body).data.botSettingBLV;
+
+// Only whether "data" and "botSettingBLV" are there; the record itself is read strictly afterwards.
+const pinAnswerSchema = z.object({ data: z.object({ botSettingBLV: z.unknown() }) });
+
+/**
+ * The pinned message's reading of the same answer: none when "data" or "botSettingBLV" is missing or
+ * null, and a record that is there but malformed throws.
+ */
+export const readPinnedBotSetting = (body: unknown): BotSettingBLV | undefined => {
+  const answer = pinAnswerSchema.safeParse(body);
+  const record = answer.success ? answer.data.data.botSettingBLV : undefined;
+  return record === undefined || record === null ? undefined : readBotSettingBLV(record);
+};

@@ -1,8 +1,11 @@
 import { z } from 'zod';
-import { optionalField, optionalUnixSeconds, truncatedNumber } from '../../utils/json_fields';
+import {
+  optionalText,
+  optionalTruncatedInteger,
+  optionalUnixSeconds,
+  truncatedNumber,
+} from '../../utils/json_fields';
 
-const text = () => optionalField(z.string());
-const integer = () => optionalField(truncatedNumber());
 const score = () =>
   truncatedNumber()
     .nullish()
@@ -10,25 +13,25 @@ const score = () =>
 
 /** One match of a followed commentator; the scores are 0 when missing or null. */
 export const dataResponseSchema = z.object({
-  leagueLogo: text(),
-  awayName: text(),
-  homeName: text(),
-  homeLogo: text(),
-  awayLogo: text(),
+  leagueLogo: optionalText(),
+  awayName: optionalText(),
+  homeName: optionalText(),
+  homeLogo: optionalText(),
+  awayLogo: optionalText(),
   awayScore: score(),
   homeScore: score(),
-  matchId: text(),
-  thesportsUuid: text(),
+  matchId: optionalText(),
+  thesportsUuid: optionalText(),
   /** Kickoff, Unix seconds. */
   matchTime: optionalUnixSeconds(truncatedNumber()),
-  status: integer(),
+  status: optionalTruncatedInteger(),
   /** Start of the current half, Unix seconds. */
   halfStartTime: optionalUnixSeconds(truncatedNumber()),
-  leagueName: text(),
+  leagueName: optionalText(),
   /** The commentator's display name. */
-  commentator: text(),
-  leagueShortName: text(),
-  leagueColor: text(),
+  commentator: optionalText(),
+  leagueShortName: optionalText(),
+  leagueColor: optionalText(),
 });
 
 export type DataResponse = z.infer<typeof dataResponseSchema>;

@@ -1,30 +1,27 @@
 import { z } from 'zod';
-import { optionalField, truncatedNumber } from '../../utils/json_fields';
-
-const text = () => optionalField(z.string());
-const integer = () => optionalField(truncatedNumber());
+import { optionalText, optionalTruncatedInteger } from '../../utils/json_fields';
 
 /** The account server's user; "_id" reads as `id`, so a login answer fits the stored login record. */
 export const userResponseSchema = z
   .object({
-    _id: text(),
-    username: text(),
+    _id: optionalText(),
+    username: optionalText(),
     // Read because the server sends it; the stored profile never keeps it.
-    password: text(),
-    avatar: text(),
-    fullName: text(),
-    phoneNumber: text(),
-    role: integer(),
-    activeStatus: integer(),
-    level: integer(),
-    typeAccount: text(),
-    experience: integer(),
+    password: optionalText(),
+    avatar: optionalText(),
+    fullName: optionalText(),
+    phoneNumber: optionalText(),
+    role: optionalTruncatedInteger(),
+    activeStatus: optionalTruncatedInteger(),
+    level: optionalTruncatedInteger(),
+    typeAccount: optionalText(),
+    experience: optionalTruncatedInteger(),
     /** Spendable points. */
-    point: integer(),
-    totalTimeOnline: integer(),
-    totalTimeOnlineExp: integer(),
-    createdTime: text(),
-    lastedLogin: text(),
+    point: optionalTruncatedInteger(),
+    totalTimeOnline: optionalTruncatedInteger(),
+    totalTimeOnlineExp: optionalTruncatedInteger(),
+    createdTime: optionalText(),
+    lastedLogin: optionalText(),
   })
   .transform(({ _id, ...fields }) => ({ id: _id, ...fields }));
 

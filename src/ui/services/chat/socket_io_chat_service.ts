@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import type { ChatMessage } from '../../../models/chat_service/chat_message';
-import { describeFirstIssue } from '../../../models/chat_service/chat_reading_rules';
+import { describeFirstIssue } from '../../../utils/json_fields';
 import type { GiftReceived } from '../../../models/chat_service/gift_received';
 import type { UserInfo } from '../../../models/user/user_info';
 import { appConfig } from '../../../platform/config';

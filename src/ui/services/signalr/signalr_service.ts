@@ -8,7 +8,7 @@ import {
   TimeoutError,
   type HubConnection,
 } from '@microsoft/signalr';
-import { describeFirstIssue } from '../../../models/chat_service/chat_reading_rules';
+import { describeFirstIssue } from '../../../utils/json_fields';
 import {
   ODDS_HUB_METHODS,
   readOddsHubPush,
