@@ -76,6 +76,11 @@ export default tseslint.config(
     },
   },
   {
+    // The test set-ups named use… (useDemoServer) register a file's vitest hooks; they are not React hooks.
+    files: ['**/*.test.{ts,tsx}', '**/*_test_setup.ts', 'demo-server/use_demo_server.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/immutability': 'off' },
+  },
+  {
     // Asymmetric matchers (`expect.any`) and values read back from the page are typed `any` by their tools.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { defaultUrl } from './demo-server/context';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium';
 
 const APP_URL = 'http://127.0.0.1:4173';
@@ -30,7 +31,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx demo-server/main.ts',
-      url: 'http://127.0.0.1:8780/health',
+      url: `${defaultUrl('main')}/health`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

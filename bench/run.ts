@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { build, preview, type PreviewServer } from 'vite';
 import { liveList } from '../demo-server/data/home_seed';
-import { DEFAULT_PORTS } from '../demo-server/server';
+import { DEFAULT_PORTS } from '../demo-server/context';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium';
 import { readFirstLoad, sizeOf, totalGzip, totalRaw, type BuiltFile } from '../scripts/first_load';
 import { table, type Figure } from './stats';

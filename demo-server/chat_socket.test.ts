@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { io, type Socket } from 'socket.io-client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generateChatAuthToken } from '../src/ui/services/chat/chat_auth_token';
 import { DEMO_CHAT_TOKEN_KEY } from './chat_token';
 import { COMMENTATORS } from './data/seed';
 import { CHECK_USER_PREFIX } from './routes/accounts';
-import { startDemoServer, type DemoServer } from './server';
+import { useDemoServer } from './use_demo_server';
 
-let server: DemoServer;
+const server = useDemoServer();
 const clients: Socket[] = [];
 
 /** A viewer connected with a valid token, keeping what it was pushed. */
@@ -34,13 +34,8 @@ const joined = async (socket: Socket, commentatorId: string): Promise<void> => {
   );
 };
 
-beforeEach(async () => {
-  server = await startDemoServer();
-});
-
 afterEach(async () => {
   for (const socket of clients.splice(0)) socket.disconnect();
-  await server.stop();
 });
 
 describe('the chat socket of the demo server', () => {

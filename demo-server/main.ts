@@ -1,4 +1,5 @@
-import { DEFAULT_PORTS, startDemoServer } from './server';
+import { DEFAULT_PORTS } from './context';
+import { startDemoServer } from './server';
 
 // Runs every stand-in service on loopback at the ports that public/app.env and the build settings name.
 const server = await startDemoServer(DEFAULT_PORTS);

@@ -1,5 +1,14 @@
-import { registerSeedImages } from './data/seed';
-import { HttpService, type FailureRule } from './http_service';
+import { z } from 'zod';
+import {
+  CONTROL_PATH,
+  Controls,
+  DEMO_HOST,
+  SERVICE_NAMES,
+  type DemoContext,
+  type DemoServices,
+  type ServiceName,
+} from './context';
+import { HttpService, type FailureRule, type HeldAnswers, type HoldOptions } from './http_service';
 import { registerAccounts } from './routes/accounts';
 import { registerAppMode } from './routes/app_mode';
 import { registerCalendar } from './routes/calendar';
@@ -12,53 +21,13 @@ import { registerHome } from './routes/home';
 import { registerMatchRoom } from './routes/match_room';
 import { registerOddsHub } from './routes/odds_hub';
 import { registerPromotions } from './routes/promotions';
+import { registerSeedImages } from './routes/seed_images';
 import { registerStatistics } from './routes/statistics';
-
-export type ServiceName = 'main' | 'chat' | 'promotion' | 'odds' | 'media';
-
-export const SERVICE_NAMES: readonly ServiceName[] = ['main', 'chat', 'promotion', 'odds', 'media'];
-
-/** The fixed ports of `npm start` and the browser tests; unit tests pass 0 for free ports. */
-export const DEFAULT_PORTS: Readonly<Record<ServiceName, number>> = {
-  main: 8780,
-  chat: 8781,
-  promotion: 8782,
-  odds: 8783,
-  media: 8784,
-};
-
-export type DemoServices = Readonly<Record<ServiceName, HttpService>>;
-
-/** What a route module gets: the services to add routes to, their addresses, and the test controls. */
-export type DemoContext = {
-  readonly services: DemoServices;
-  readonly urls: Readonly<Record<ServiceName, string>>;
-  readonly controls: Controls;
-  /** Work to run on stop (timers, sockets), added by route modules. */
-  readonly onStop: (cleanup: () => void | Promise<void>) => void;
-  /** Work to run on reset (seeded data back to its first state), added by route modules. */
-  readonly onReset: (reset: () => void) => void;
-};
-
-export type ControlHandler = (body: unknown) => unknown;
-
-export class Controls {
-  private readonly handlers = new Map<string, ControlHandler>();
-
-  add(name: string, handler: ControlHandler): void {
-    if (this.handlers.has(name)) throw new Error(`Control ${name} exists`);
-    this.handlers.set(name, handler);
-  }
-
-  run(name: string, body: unknown): unknown {
-    const handler = this.handlers.get(name);
-    if (handler === undefined) throw new Error(`No control ${name}`);
-    return handler(body);
-  }
-}
 
 export type DemoServer = DemoContext & {
   fail(service: ServiceName, path: string, rule: FailureRule): void;
+  /** Holds the path's answers until the test releases them; a reset releases them too. */
+  hold(service: ServiceName, path: string, options?: HoldOptions): HeldAnswers;
   reset(): void;
   stop(): Promise<void>;
 };
@@ -85,7 +54,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
 
 export const startDemoServer = async (
   ports: Partial<Record<ServiceName, number>> = {},
-  host = '127.0.0.1',
+  host = DEMO_HOST,
 ): Promise<DemoServer> => {
   const services: DemoServices = {
     main: new HttpService('main API'),
@@ -109,6 +78,7 @@ export const startDemoServer = async (
   const reset = (): void => {
     for (const name of SERVICE_NAMES) {
       services[name].clearFailures();
+      services[name].releaseAll();
       services[name].clearRequests();
     }
     for (const run of resets) run();
@@ -118,6 +88,7 @@ export const startDemoServer = async (
   return {
     ...context,
     fail: (service, path, rule) => services[service].fail(path, rule),
+    hold: (service, path, options) => services[service].hold(path, options),
     reset,
     stop: async () => {
       for (const cleanup of cleanups.reverse()) await cleanup();
@@ -126,64 +97,63 @@ export const startDemoServer = async (
   };
 };
 
-/** Browser tests run the server in another process and steer it over HTTP through these. */
+const serviceName = z.enum(SERVICE_NAMES);
+const controlCall = z.object({ name: z.string(), body: z.unknown().optional() });
+const failControl = z.object({
+  service: serviceName,
+  path: z.string(),
+  rule: z.object({
+    method: z.string().optional(),
+    status: z.number().optional(),
+    body: z.unknown().optional(),
+    times: z.number().optional(),
+    dropConnection: z.boolean().optional(),
+  }),
+});
+const pathControl = z.object({ service: serviceName, path: z.string() });
+const holdControl = pathControl.extend({ method: z.string().optional(), times: z.number().optional() });
+const requestsControl = z.object({ service: serviceName, path: z.string().optional() });
+
+/**
+ * Browser tests run the server in another process and steer it over HTTP through these: `reset`,
+ * `fail` {service, path, rule}, `requests` {service, path?} (what was asked), `answers` {service, path}
+ * (how many answers went out), and `hold` {service, path, method?, times?}, `waiting` {service, path}
+ * and `release` {service, path} for answers held until the test lets them go.
+ */
 const registerControlRoutes = (context: DemoContext, reset: () => void): void => {
-  const { main } = context.services;
-  context.controls.add('reset', () => {
+  const { services, controls } = context;
+  controls.add('reset', () => {
     reset();
     return { ok: true };
   });
-  context.controls.add('fail', (body) => {
-    const request = readFailRequest(body);
-    context.services[request.service].fail(request.path, request.rule);
+  controls.add('fail', (body) => {
+    const { service, path, rule } = failControl.parse(body);
+    services[service].fail(path, rule);
     return { ok: true };
   });
-  context.controls.add('requests', (body) => {
-    const request = readRequestsQuery(body);
-    return context.services[request.service].requests(request.path);
+  controls.add('requests', (body) => {
+    const { service, path } = requestsControl.parse(body);
+    return services[service].requests(path);
   });
-  main.post('/__control', (request) => {
-    const { name, body } = readControlCall(request.body);
-    return { json: context.controls.run(name, body) ?? { ok: true } };
+  controls.add('answers', (body) => {
+    const { service, path } = pathControl.parse(body);
+    return { count: services[service].answers(path) };
   });
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const readServiceName = (value: unknown): ServiceName => {
-  const found = SERVICE_NAMES.find((name) => name === value);
-  if (found === undefined) throw new Error(`Unknown service ${String(value)}`);
-  return found;
-};
-
-const readControlCall = (body: unknown): { name: string; body: unknown } => {
-  if (!isRecord(body) || typeof body.name !== 'string') throw new Error('A control call needs a name');
-  return { name: body.name, body: body.body };
-};
-
-const readFailRequest = (body: unknown): { service: ServiceName; path: string; rule: FailureRule } => {
-  if (!isRecord(body) || typeof body.path !== 'string' || !isRecord(body.rule))
-    throw new Error('fail needs path and rule');
-  const rule = body.rule;
-  return {
-    service: readServiceName(body.service),
-    path: body.path,
-    rule: {
-      ...(typeof rule.method === 'string' ? { method: rule.method } : {}),
-      ...(typeof rule.status === 'number' ? { status: rule.status } : {}),
-      ...('body' in rule ? { body: rule.body } : {}),
-      ...(typeof rule.times === 'number' ? { times: rule.times } : {}),
-      ...(rule.dropConnection === true ? { dropConnection: true } : {}),
-      ...(typeof rule.delayMs === 'number' ? { delayMs: rule.delayMs } : {}),
-    },
-  };
-};
-
-const readRequestsQuery = (body: unknown): { service: ServiceName; path?: string } => {
-  if (!isRecord(body)) throw new Error('requests needs a service');
-  return {
-    service: readServiceName(body.service),
-    ...(typeof body.path === 'string' ? { path: body.path } : {}),
-  };
+  controls.add('hold', (body) => {
+    const { service, path, method, times } = holdControl.parse(body);
+    services[service].hold(path, { method, times });
+    return { ok: true };
+  });
+  controls.add('waiting', (body) => {
+    const { service, path } = pathControl.parse(body);
+    return { count: services[service].waiting(path) };
+  });
+  controls.add('release', (body) => {
+    const { service, path } = pathControl.parse(body);
+    return { released: services[service].release(path) };
+  });
+  services.main.post(CONTROL_PATH, (request) => {
+    const { name, body } = controlCall.parse(request.body);
+    return { json: controls.run(name, body) ?? { ok: true } };
+  });
 };

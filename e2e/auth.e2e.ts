@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../demo-server/data/accounts_seed';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenu, test } from './fixtures';
 
 const fan01 = SEED_ACCOUNTS[0];
-
-const openMenu = async (page: Page) => {
-  await page.getByRole('button', { name: 'Mở menu' }).first().click();
-  return page.getByRole('navigation', { name: 'Menu' });
-};
 
 const openLoginPopup = async (page: Page) => {
   const menu = await openMenu(page);
@@ -112,18 +107,20 @@ test.describe('login and register popups', () => {
 
   test('two quick submits send one login', async ({ page }) => {
     if (fan01 === undefined) throw new Error('No seeded account');
-    await demo.fail('chat', '/api/user/login', { delayMs: 600, times: 1 });
+    await demo.hold('chat', '/api/user/login');
     const popup = await openLoginPopup(page);
     await popup.getByLabel('Tài khoản').fill(fan01.username);
     await popup.getByLabel('Mật khẩu').fill(fan01.password);
     await popup.getByLabel('Mật khẩu').press('Enter');
     await popup.getByLabel('Mật khẩu').press('Enter');
+    await expect.poll(() => demo.waitingCount('chat', '/api/user/login')).toBe(1);
+    await demo.release('chat', '/api/user/login');
     await expect(page.getByText('Đăng nhập thành công')).toBeVisible();
     expect(await demo.requestCount('chat', '/api/user/login')).toBe(1);
   });
 
   test('two quick submits register once, with no failure after the success', async ({ page }) => {
-    await demo.fail('chat', '/api/user/register', { delayMs: 600, times: 1 });
+    await demo.hold('chat', '/api/user/register');
     await (await openLoginPopup(page)).getByRole('button', { name: 'Đăng ký ngay' }).click();
     const popup = page.getByRole('dialog', { name: 'Đăng ký' });
     await popup.getByLabel('Tên đăng nhập').fill('fan777');
@@ -133,6 +130,8 @@ test.describe('login and register popups', () => {
     await popup.getByLabel('Nhập lại Mật khẩu').fill('matkhau77');
     await popup.getByLabel('Nhập lại Mật khẩu').press('Enter');
     await popup.getByLabel('Nhập lại Mật khẩu').press('Enter');
+    await expect.poll(() => demo.waitingCount('chat', '/api/user/register')).toBe(1);
+    await demo.release('chat', '/api/user/register');
     await expect(page.getByText('Đăng ký thành công')).toBeVisible();
     await expect(popup).toHaveCount(0);
     expect(await demo.requestCount('chat', '/api/user/register')).toBe(1);

@@ -8,9 +8,10 @@ import { generateChatAuthToken } from '../src/ui/services/chat/chat_auth_token';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 import { storeLogin } from './stored_login';
+import { defaultUrl } from '../demo-server/context';
 
-const MEDIA_URL = 'http://127.0.0.1:8784';
-const CHAT_URL = 'http://127.0.0.1:8781';
+const MEDIA_URL = defaultUrl('media');
+const CHAT_URL = defaultUrl('chat');
 const NEW_MESSAGES = 'Tin nhắn mới';
 
 // The first listed live room with a commentator: its card opens the room whose chat is checked.

@@ -5,9 +5,10 @@ import { INSERT_PATH } from '../demo-server/routes/chat_api';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 import { logInOnServer, storeLogin } from './stored_login';
+import { defaultUrl } from '../demo-server/context';
 
-const MEDIA_URL = 'http://127.0.0.1:8784';
-const CHAT_URL = 'http://127.0.0.1:8781';
+const MEDIA_URL = defaultUrl('media');
+const CHAT_URL = defaultUrl('chat');
 const LANDSCAPE = { width: 844, height: 390 };
 
 const account = (username: string): SeedAccount => {

@@ -1,5 +1,8 @@
+import { CONTROL_PATH, defaultUrl, type ServiceName } from '../demo-server/context';
+import type { FailureRule, HoldOptions } from '../demo-server/http_service';
+
 // Steers the demo server, which runs in its own process, through its control endpoint.
-const CONTROL_URL = 'http://127.0.0.1:8780/__control';
+const CONTROL_URL = `${defaultUrl('main')}${CONTROL_PATH}`;
 
 const call = async (name: string, body?: unknown): Promise<unknown> => {
   const response = await fetch(CONTROL_URL, {
@@ -11,21 +14,15 @@ const call = async (name: string, body?: unknown): Promise<unknown> => {
   return response.json();
 };
 
-type Service = 'main' | 'chat' | 'promotion' | 'odds' | 'media';
-
-type FailureRule = {
-  method?: string;
-  status?: number;
-  body?: unknown;
-  times?: number;
-  dropConnection?: boolean;
-  delayMs?: number;
-};
+const countOf = (answer: unknown): number =>
+  typeof answer === 'object' && answer !== null && 'count' in answer && typeof answer.count === 'number'
+    ? answer.count
+    : 0;
 
 export const demo = {
   call,
   reset: () => call('reset'),
-  fail: (service: Service, path: string, rule: FailureRule) => call('fail', { service, path, rule }),
+  fail: (service: ServiceName, path: string, rule: FailureRule) => call('fail', { service, path, rule }),
   /** How many connections the chat socket has let in so far. */
   acceptedHandshakes: async (): Promise<number> => {
     const records = await call('socket:handshakes');
@@ -36,8 +33,17 @@ export const demo = {
         ).length
       : 0;
   },
-  requestCount: async (service: Service, path: string): Promise<number> => {
+  requestCount: async (service: ServiceName, path: string): Promise<number> => {
     const seen = await call('requests', { service, path });
     return Array.isArray(seen) ? seen.length : 0;
   },
+  /** How many answers the service sent to the path since the last reset. */
+  answerCount: async (service: ServiceName, path: string): Promise<number> =>
+    countOf(await call('answers', { service, path })),
+  /** Holds the path's answers until `release`; `waitingCount` tells how many requests wait. */
+  hold: (service: ServiceName, path: string, options: HoldOptions = {}) =>
+    call('hold', { service, path, ...options }),
+  waitingCount: async (service: ServiceName, path: string): Promise<number> =>
+    countOf(await call('waiting', { service, path })),
+  release: (service: ServiceName, path: string) => call('release', { service, path }),
 };

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { demo } from './demo';
 
 type Fixtures = {
@@ -26,6 +26,23 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Opens the menu sheet from the header of the page on top and waits for it. */
+export const openMenu = async (page: Page): Promise<Locator> => {
+  await page.getByRole('button', { name: 'Mở menu' }).first().click();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  return menu;
+};
+
+/**
+ * Waits until the page has drawn two more frames, so that what it was handling before (an answer that
+ * has just arrived, an event just fired) has run and is on screen.
+ */
+export const nextFrames = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 
 /** Opens the app and waits for its main screen. */
 export const openApp = async (page: Page): Promise<void> => {

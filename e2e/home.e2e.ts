@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { IDOL_ROOM_COUNT, LIVE_LIST_SIZE, liveList, longLiveList } from '../demo-server/data/home_seed';
 import { jsonResult } from '../demo-server/envelopes';
 import { formatNamesCommentator } from '../src/utils/format_names_commentator';
+import { defaultUrl } from '../demo-server/context';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrames, openApp, test } from './fixtures';
 
-const MEDIA_URL = 'http://127.0.0.1:8784';
+const MEDIA_URL = defaultUrl('media');
 const LIVE_LIST_PATH = '/api/get-livestream-group';
 const NO_DATA = 'Không có dữ liệu!!';
 const LOAD_MORE = 'Xem thêm';
@@ -298,16 +299,14 @@ test.describe('home with a damaged answer', () => {
 
 test.describe('home live list answers', () => {
   test('a late list of the tab left never replaces the current tab’s', async ({ page }) => {
-    await demo.fail('main', LIVE_LIST_PATH, { delayMs: 1500, times: 1 });
+    await demo.hold('main', LIVE_LIST_PATH, { times: 1 });
     const firstRequest = page.waitForRequest((request) => request.url().includes(LIVE_LIST_PATH));
     await openApp(page);
     await categoryTab(page, 'LIVE IDOL').click();
     await expect(cards(page)).toHaveCount(IDOL_ROOM_COUNT);
-    await (await firstRequest).response();
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-    );
+    await demo.release('main', LIVE_LIST_PATH);
+    await (await (await firstRequest).response())?.finished();
+    await nextFrames(page);
     await expect(cards(page)).toHaveCount(IDOL_ROOM_COUNT);
     for (const card of await cards(page).all()) await expect(card).toContainText('IDOL');
   });

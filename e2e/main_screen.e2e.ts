@@ -1,9 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrames, openApp, openMenu, test } from './fixtures';
 
 const UPDATE_MESSAGE = (version: string) =>
   `Phiên bản mới ${version} đã có sẵn. Vui lòng cập nhật ứng dụng từ CH Play trãi nghiệm mới nhất.`;
+
+/** The app mode's store link, after which the installed version is compared with the server's. */
+const isStoreLinkAnswer = (response: Response): boolean =>
+  response.url().includes('/api/get-link-register') && response.url().includes('LinkUpdate');
 
 const screenBackground = (page: Page) =>
   page.evaluate(() =>
@@ -14,8 +18,7 @@ test.describe('main screen', () => {
   test('the menu sheet switches to each page and the logo goes back home', async ({ page }) => {
     await openApp(page);
     for (const title of ['Lịch thi đấu', 'Live Idol', 'Khuyến mãi', 'Ứng tuyển BLV']) {
-      await page.getByRole('button', { name: 'Mở menu' }).first().click();
-      const menu = page.getByRole('navigation', { name: 'Menu' });
+      const menu = await openMenu(page);
       await expect(menu.getByRole('button', { name: 'Hồ sơ' })).toHaveCount(0);
       await expect(menu.getByRole('button', { name: 'Đăng nhập / Đăng ký' })).toBeVisible();
       await menu.getByRole('button', { name: title }).click();
@@ -53,6 +56,11 @@ test.describe('main screen', () => {
       if (request.url().includes('/api/get-app-mode')) asked.appMode += 1;
       if (request.url().includes('/api/get-followus')) asked.followUs += 1;
     });
+    // The watcher logs each reconnect it hands on to the start-up loads.
+    let reconnects = 0;
+    page.on('console', (message) => {
+      if (message.text().includes('Connectivity changed')) reconnects += 1;
+    });
     await openApp(page);
     await expect.poll(() => asked.appMode).toBe(1);
     await context.setOffline(true);
@@ -62,8 +70,9 @@ test.describe('main screen', () => {
     await context.setOffline(false);
     await expect.poll(() => asked.appMode).toBe(2);
     await expect.poll(() => asked.followUs).toBe(2);
-    await page.waitForTimeout(500);
-    expect(asked).toEqual({ appMode: 2, followUs: 2 });
+    await expect.poll(() => reconnects).toBe(1);
+    await nextFrames(page);
+    expect({ ...asked, reconnects }).toEqual({ appMode: 2, followUs: 2, reconnects: 1 });
   });
 
   test.describe('the version check', () => {
@@ -87,19 +96,23 @@ test.describe('main screen', () => {
       await demo.call('appMode', { appVersion: '3.0' });
       await openApp(page);
       await expect(page.getByText(UPDATE_MESSAGE('3.0'))).toBeVisible();
+      // The version is compared once the store link has come with the app mode.
+      const storeLink = page.waitForResponse(isStoreLinkAnswer);
       await context.setOffline(true);
       await context.setOffline(false);
       await expect.poll(() => demo.requestCount('main', '/api/get-app-mode')).toBe(2);
-      await page.waitForTimeout(300);
+      await (await storeLink).finished();
+      await nextFrames(page);
       await expect(page.getByText(UPDATE_MESSAGE('3.0'))).toHaveCount(1);
     });
 
     for (const version of ['1.0.0', '0.9.12', 'abc']) {
       test(`server version ${version} shows no sheet`, async ({ page }) => {
         await demo.call('appMode', { appVersion: version });
+        const storeLink = page.waitForResponse(isStoreLinkAnswer);
         await openApp(page);
-        await expect.poll(() => demo.requestCount('main', '/api/get-app-mode')).toBe(1);
-        await page.waitForTimeout(300);
+        await (await storeLink).finished();
+        await nextFrames(page);
         await expect(page.getByText(/Phiên bản mới/)).toHaveCount(0);
       });
     }
@@ -107,11 +120,7 @@ test.describe('main screen', () => {
 
   test('back on the home page asks before leaving, with its two buttons', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('button', { name: 'Mở menu' }).first().click();
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: 'Trang chủ', exact: true })
-      .click();
+    await (await openMenu(page)).getByRole('button', { name: 'Trang chủ', exact: true }).click();
     await page.goBack();
     const dialog = page.getByRole('dialog', { name: 'Xác nhận thoát' });
     await expect(dialog).toBeVisible();

@@ -3,7 +3,7 @@ import { botSetting } from '../demo-server/data/home_seed';
 import { findCommentator, type SeedFixture } from '../demo-server/data/seed';
 import { baseResponse } from '../demo-server/envelopes';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrames, openApp, test } from './fixtures';
 import { cardName, seedFixture } from './seed_fixtures';
 
 const DETAIL_PATH = '/api/match-detail';
@@ -134,16 +134,22 @@ test.describe('match room', () => {
   });
 
   test('a room left before its answer arrived never replaces the room opened after it', async ({ page }) => {
-    await demo.fail('main', DETAIL_PATH, { delayMs: 2000, times: 1 });
+    await demo.hold('main', DETAIL_PATH, { times: 1 });
     await openApp(page);
     await openRoomFromCard(page, liveFixture);
+    await expect.poll(() => demo.waitingCount('main', DETAIL_PATH)).toBe(1);
     await room(page).getByRole('button', { name: 'Quay lại' }).first().click();
     await expect(room(page)).toHaveCount(0);
     await openRoomFromCard(page, upcomingFixture);
     await expectPlaying(roomVideo(page));
-    await expect.poll(() => demo.requestCount('main', DETAIL_PATH)).toBe(2);
-    // The first room's answer, with its strip of other rooms, comes in meanwhile and is dropped.
-    await page.waitForTimeout(2500);
+    // The first room's answer, with its strip of other rooms, comes in now and is dropped.
+    const lateAnswer = page.waitForResponse(
+      (response) => response.url().includes(DETAIL_PATH) && response.url().includes(liveFixture.matchId),
+    );
+    await demo.release('main', DETAIL_PATH);
+    await (await lateAnswer).finished();
+    await nextFrames(page);
+    expect(await demo.answerCount('main', DETAIL_PATH)).toBe(2);
     await expect(room(page).getByRole('region', { name: 'Các phòng của trận' })).toHaveCount(0);
     await expect(room(page).getByRole('timer', { name: 'Trận đấu sẽ bắt đầu sau' })).toBeVisible();
   });
@@ -221,13 +227,17 @@ test.describe('reconnect inside the room', () => {
     await expectPlaying(roomVideo(page));
     expect(await demo.requestCount('main', DETAIL_PATH)).toBe(4);
 
+    // The watcher logs each reconnect it hands on; the room's reload decides at once after the line.
+    const reconnect = page.waitForEvent('console', (message) =>
+      message.text().includes('Connectivity changed'),
+    );
     await context.setOffline(true);
     await context.setOffline(false);
     await expect(
       page.getByText('Không có kết nối internet. Vui lòng kết nối internet và thử lại').last(),
     ).toBeVisible();
-    // The notice shows once the watcher has seen the change; give its reload the same time to start.
-    await page.waitForTimeout(500);
+    await reconnect;
+    await nextFrames(page);
     expect(await demo.requestCount('main', DETAIL_PATH)).toBe(4);
     expect(await demo.requestCount('main', '/api/get-followus')).toBe(homeLoads);
   });

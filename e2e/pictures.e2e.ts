@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIXTURES } from '../demo-server/data/seed';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenu, test } from './fixtures';
 import { brokenPictures, loadEveryPicture } from './pictures';
 
 const THEME_SWITCH = { name: 'Giao diện sáng' };
@@ -60,23 +60,20 @@ const SCREENS: readonly { name: string; open: (page: Page) => Promise<void> }[] 
   {
     name: 'the menu',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Mở menu' }).first().click();
-      await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+      await openMenu(page);
     },
   },
   {
     name: 'the login popup',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Mở menu' }).first().click();
-      await page.getByRole('button', { name: 'Đăng nhập / Đăng ký' }).click();
+      await (await openMenu(page)).getByRole('button', { name: 'Đăng nhập / Đăng ký' }).click();
       await expect(page.getByRole('dialog', { name: 'Đăng nhập' })).toBeVisible();
     },
   },
   {
     name: 'the register popup',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Mở menu' }).first().click();
-      await page.getByRole('button', { name: 'Đăng nhập / Đăng ký' }).click();
+      await (await openMenu(page)).getByRole('button', { name: 'Đăng nhập / Đăng ký' }).click();
       await page.getByRole('button', { name: 'Đăng ký ngay' }).click();
       await expect(page.getByRole('dialog', { name: 'Đăng ký' })).toBeVisible();
     },
@@ -84,8 +81,7 @@ const SCREENS: readonly { name: string; open: (page: Page) => Promise<void> }[] 
   {
     name: 'the schedule',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Mở menu' }).first().click();
-      await page.getByRole('button', { name: 'Lịch thi đấu' }).click();
+      await (await openMenu(page)).getByRole('button', { name: 'Lịch thi đấu' }).click();
       await expect(
         page.getByRole('main', { name: 'Lịch thi đấu' }).getByRole('article').first(),
       ).toBeVisible();

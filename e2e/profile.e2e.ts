@@ -203,10 +203,11 @@ test.describe('profile page', () => {
 
   test('unfollowing shows a spinner, then the commentator leaves the list', async ({ page }) => {
     await openSignedInProfile(page);
-    await demo.fail('main', '/api/del-follow-blv', { delayMs: 800, times: 1 });
+    await demo.hold('main', '/api/del-follow-blv');
     const block = followed(page).getByRole('article', { name: 'BLV Minh Khang' });
     await block.getByRole('button', { name: 'Hủy theo giỏi' }).click();
     await expect(block.getByRole('status', { name: 'Đang hủy theo dõi' })).toBeVisible();
+    await demo.release('main', '/api/del-follow-blv');
     await expect(page.getByText('Bỏ theo dõi thành công')).toBeVisible();
     await expect(block).toHaveCount(0);
     await expect(followed(page).getByRole('article', { name: 'Idol Ngọc Lan' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PROMOTION_SCRIPT_FLAG, SEED_PROMOTIONS } from '../demo-server/data/promotion_seed';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrames, openApp, openMenu, test } from './fixtures';
 
 const ALL_PATH = '/api/promotion/getAll';
 const DETAIL_PATH = '/api/promotion/getDetail';
@@ -17,17 +17,11 @@ const LEGAL_LINKS = [
 
 const openPromotionsPage = async (page: Page) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Mở menu' }).first().click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Khuyến mãi' }).click();
+  await (await openMenu(page)).getByRole('button', { name: 'Khuyến mãi' }).click();
   return page.getByRole('main', { name: 'Khuyến mãi' });
 };
 
 /** Resolves once the page has drawn twice: whatever an answer that arrived before changes is drawn. */
-const afterTwoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
-
 const bannerButtons = (page: Page) =>
   page.getByRole('region', { name: SECTION_TITLE }).getByRole('listitem').getByRole('button');
 
@@ -108,7 +102,7 @@ test.describe('promotions page', () => {
 
 test.describe('promotion detail answers', () => {
   test('a late detail of a promotion closed before never replaces the one open', async ({ page }) => {
-    await demo.fail('promotion', DETAIL_PATH, { delayMs: 1500, times: 1 });
+    await demo.hold('promotion', DETAIL_PATH, { times: 1 });
     await openPromotionsPage(page);
     const firstRequest = page.waitForRequest((request) => request.url().includes('promotionId=km-nap-dau'));
     await page.getByRole('button', { name: 'Thưởng 100% nạp đầu lên tới 1888K' }).click();
@@ -120,8 +114,9 @@ test.describe('promotion detail answers', () => {
     const second = page.getByRole('dialog', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' });
     const ownText = second.getByText('Mỗi lần nạp vào cuối tuần được tặng thêm 5%, tối đa 500K mỗi ngày.');
     await expect(ownText).toBeVisible();
-    await (await firstRequest).response();
-    await afterTwoFrames(page);
+    await demo.release('promotion', DETAIL_PATH);
+    await (await (await firstRequest).response())?.finished();
+    await nextFrames(page);
     await expect(ownText).toBeVisible();
     await expect(second.getByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toHaveCount(0);
   });
@@ -210,9 +205,9 @@ test.describe('home promotions, ticker and introduction', () => {
     await openApp(page);
     const serviceName = page.getByRole('marquee').getByRole('button', { name: 'VARROW TV' });
     const before = (await serviceName.boundingBox())?.x ?? 0;
-    await page.waitForTimeout(500);
-    const after = (await serviceName.boundingBox())?.x ?? 0;
-    expect(before - after).toBeGreaterThan(10);
+    await expect
+      .poll(async () => before - ((await serviceName.boundingBox())?.x ?? before))
+      .toBeGreaterThan(10);
   });
 
   test('with the app mode off: no ticker, no top picture, no legal links, the rest shows', async ({

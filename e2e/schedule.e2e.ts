@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { buildFixtures } from '../demo-server/data/seed';
 import { jsonResult } from '../demo-server/envelopes';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrames, openApp, openMenu, test } from './fixtures';
 
 const SCHEDULE_PATH = '/api/match-schedule';
 const NO_MATCH = 'Chưa có trận đấu nào hôm nay';
@@ -19,8 +19,7 @@ const fixturesOf = (offset: number, liveGame = false) => {
 
 const openPage = async (page: Page, title: 'Lịch thi đấu' | 'Live Idol') => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Mở menu' }).first().click();
-  const menu = page.getByRole('navigation', { name: 'Menu' });
+  const menu = await openMenu(page);
   await menu.getByRole('button', { name: title }).click();
   await expect(menu).toHaveCount(0);
   const main = page.getByRole('main', { name: title });
@@ -168,18 +167,14 @@ test.describe('back on the schedule pages', () => {
       .last()
       .click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(main).toBeVisible();
   });
 
   test('leaving the page gives the back gesture back to the main screen', async ({ page }) => {
     await openPage(page, 'Lịch thi đấu');
-    await page.getByRole('button', { name: 'Mở menu' }).first().click();
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: 'Trang chủ', exact: true })
-      .click();
+    await (await openMenu(page)).getByRole('button', { name: 'Trang chủ', exact: true }).click();
     await page.goBack();
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Đánh giá VRW' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ở lại' })).toHaveCount(0);

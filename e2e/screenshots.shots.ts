@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIXTURES } from '../demo-server/data/seed';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenu, test } from './fixtures';
 import { loadEveryPicture } from './pictures';
 
 const README_DIR = 'docs/screenshots';
@@ -33,11 +33,6 @@ const openRoom = async (page: Page): Promise<void> => {
   await expect(page.getByRole('list', { name: 'Trò chuyện' }).getByRole('listitem').first()).toBeVisible();
 };
 
-const openMenu = async (page: Page): Promise<void> => {
-  await page.getByRole('button', { name: 'Mở menu' }).first().click();
-  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
-};
-
 /** Picks a page in the menu and waits until the menu has gone. */
 const goTo = async (page: Page, title: string): Promise<void> => {
   await openMenu(page);
@@ -48,7 +43,12 @@ const goTo = async (page: Page, title: string): Promise<void> => {
 
 const SCREENS: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'home', open: async () => undefined },
-  { name: 'menu', open: openMenu },
+  {
+    name: 'menu',
+    open: async (page) => {
+      await openMenu(page);
+    },
+  },
   {
     name: 'login',
     open: async (page) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { liveList } from '../demo-server/data/home_seed';
 import { expect, openApp, test } from './fixtures';
+import { defaultUrl } from '../demo-server/context';
 
 const SHIPPED_CONFIG = readFileSync(new URL('../public/app.env', import.meta.url), 'utf8');
 
@@ -68,7 +69,7 @@ test.describe('start-up', () => {
     );
     await openApp(page);
     const cards = page.getByTestId('live-stream-list').getByRole('article');
-    const withChat = liveList('http://127.0.0.1:8784').findIndex(
+    const withChat = liveList(defaultUrl('media')).findIndex(
       (entry) => entry.commentatorId !== null && entry.status !== 0,
     );
     await cards.nth(withChat).click({ position: { x: 24, y: 12 } });

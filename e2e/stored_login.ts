@@ -6,8 +6,10 @@ import { AdapterRegistry } from '../src/platform/store/adapter_registry';
 import { BoxStore } from '../src/platform/store/box_store';
 import { FakeBoxFiles } from '../src/platform/store/box_files_fake';
 import { HiveDataManager } from '../src/utils/hive_data_manager';
+import { defaultUrl } from '../demo-server/context';
+import { silentLogger } from '../src/utils/logger_fake';
 
-const CHAT_URL = 'http://127.0.0.1:8781';
+const CHAT_URL = defaultUrl('chat');
 
 const loginAnswerSchema = z.object({
   data: z.object({
@@ -36,8 +38,7 @@ export const storeLogin = async (page: Page, account: SeedAccount): Promise<void
   const files = new FakeBoxFiles();
   const registry = new AdapterRegistry();
   registerLoginRecordAdapters(registry);
-  const quiet = { info: () => undefined, warning: () => undefined, error: () => undefined };
-  await new HiveDataManager(quiet, new BoxStore(files, registry)).saveUserInfo({
+  await new HiveDataManager(silentLogger, new BoxStore(files, registry)).saveUserInfo({
     token: data.token,
     expiredAt: data.expiredAt,
     user: { ...data.user, id: data.user._id },

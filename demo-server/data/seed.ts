@@ -1,6 +1,3 @@
-import type { DemoContext } from '../server';
-import { clubCrestSvg, commentatorAvatarSvg, commentatorPhotoSvg } from './seed_images';
-
 // Fictional demo data shared by every route module: the same commentators, clubs and fixtures appear on
 // the home lists, the schedules, the rooms and the chat. Image fields are paths on the media service.
 
@@ -260,6 +257,10 @@ export const findFixture = (matches: (fixture: SeedFixture) => boolean): SeedFix
 export const findCommentator = (id: number): SeedCommentator | undefined =>
   COMMENTATORS.find((candidate) => candidate.id === id);
 
+/** The commentator whose id a path segment spells exactly ("101", not "101.0"). */
+export const findCommentatorInPath = (segment: string | undefined): SeedCommentator | undefined =>
+  COMMENTATORS.find((candidate) => String(candidate.id) === segment);
+
 /** A seed image's address on the media service of a running server. */
 export const seedImageUrl = (mediaUrl: string, path: string): string => `${mediaUrl}${path}`;
 
@@ -274,16 +275,4 @@ export const liveScoreRefJson = (room: SeedRoom, mediaUrl: string) => {
     commentatorId: room.commentatorId,
     isOnline: room.isOnline,
   };
-};
-
-/** Serves the seed's avatars, photos and club logos as small generated pictures on the media service. */
-export const registerSeedImages = ({ services }: DemoContext): void => {
-  const serve = (path: string, svg: string): void => {
-    services.media.get(path, () => ({ text: svg, contentType: 'image/svg+xml' }));
-  };
-  COMMENTATORS.forEach((person, index) => {
-    serve(person.avatarPath, commentatorAvatarSvg(person, index));
-    serve(person.photoPath, commentatorPhotoSvg(person));
-  });
-  CLUBS.forEach((team) => serve(team.logoPath, clubCrestSvg(team)));
 };

@@ -1,19 +1,11 @@
 // @vitest-environment node
 import { z } from 'zod';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_ACCOUNTS } from '../data/accounts_seed';
-import { startDemoServer, type DemoServer } from '../server';
+import { useDemoServer } from '../use_demo_server';
 import { CREATE_FOLLOW_PATH, DELETE_FOLLOW_PATH, LOGIN_PATH } from './accounts';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useDemoServer();
 
 const loginAnswer = z.object({ data: z.object({ token: z.string() }) });
 

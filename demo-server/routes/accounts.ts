@@ -1,10 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import { LEVEL_THRESHOLDS, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts_seed';
-import { COMMENTATORS, FIXTURES, findCommentator, seedImageUrl, type SeedCommentator } from '../data/seed';
+import {
+  FIXTURES,
+  findCommentator,
+  findCommentatorInPath,
+  seedImageUrl,
+  type SeedCommentator,
+} from '../data/seed';
 import { baseResponse, jsonResult } from '../envelopes';
 import type { DemoRequest } from '../http_service';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 export const LOGIN_PATH = '/api/user/login';
 export const REGISTER_PATH = '/api/user/register';
@@ -63,8 +69,6 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
   const tokens = new Map<string, string>();
   // The message the next unfollow is refused with, once.
   let nextUnfollowRefusal: string | undefined;
-  // The router matches whole paths, so each user's lookup and update address is its own route.
-  const routedPaths = new Set<string>();
 
   const userJson = (account: Account) => ({
     _id: account._id,
@@ -92,51 +96,43 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
     return username === undefined ? undefined : accounts.get(username);
   };
 
-  const routeAccount = (account: Pick<Account, '_id' | 'username'>): void => {
-    const lookupPath = `${CHECK_USER_PREFIX}${encodeURIComponent(account.username)}`;
-    if (!routedPaths.has(lookupPath)) {
-      routedPaths.add(lookupPath);
-      const { username } = account;
-      chat.get(lookupPath, () => {
-        const found = accounts.get(username);
-        return {
-          json:
-            found === undefined
-              ? baseResponse(null, 0, 'Không tìm thấy người dùng')
-              : baseResponse(userJson(found)),
-        };
-      });
-    }
-    const updatePath = `${UPDATE_USER_PREFIX}${encodeURIComponent(account._id)}`;
-    if (!routedPaths.has(updatePath)) {
-      routedPaths.add(updatePath);
-      const { _id: id } = account;
-      chat.route('PUT', updatePath, (request) => {
-        const signedIn = signedInAccount(request);
-        if (signedIn === undefined || signedIn._id !== id) {
-          return { status: 401, json: baseResponse(null, 401, 'Phiên đăng nhập đã hết hạn') };
-        }
-        const body = updateBody.safeParse(request.body);
-        if (!body.success) return { status: 400, json: baseResponse(null, 0, 'Thông tin không hợp lệ') };
-        signedIn.fullName = body.data.fullName;
-        signedIn.phoneNumber = body.data.phoneNumber;
-        return {
-          json: baseResponse(
-            {
-              updatedTime: Date.now(),
-              fullName: signedIn.fullName,
-              phoneNumber: signedIn.phoneNumber,
-              _id: id,
-            },
-            1,
-            'Cập nhật thông tin thành công',
-          ),
-        };
-      });
-    }
-  };
+  const accountWithId = (id: string): Account | undefined =>
+    [...accounts.values()].find((account) => account._id === id);
 
-  for (const account of accounts.values()) routeAccount(account);
+  chat.get(`${CHECK_USER_PREFIX}:username`, (request) => {
+    const found = accounts.get(request.params.username ?? '');
+    return {
+      json:
+        found === undefined
+          ? baseResponse(null, 0, 'Không tìm thấy người dùng')
+          : baseResponse(userJson(found)),
+    };
+  });
+
+  chat.route('PUT', `${UPDATE_USER_PREFIX}:id`, (request) => {
+    const id = request.params.id ?? '';
+    if (accountWithId(id) === undefined) return { status: 404, json: { message: `No user ${id}` } };
+    const signedIn = signedInAccount(request);
+    if (signedIn === undefined || signedIn._id !== id) {
+      return { status: 401, json: baseResponse(null, 401, 'Phiên đăng nhập đã hết hạn') };
+    }
+    const body = updateBody.safeParse(request.body);
+    if (!body.success) return { status: 400, json: baseResponse(null, 0, 'Thông tin không hợp lệ') };
+    signedIn.fullName = body.data.fullName;
+    signedIn.phoneNumber = body.data.phoneNumber;
+    return {
+      json: baseResponse(
+        {
+          updatedTime: Date.now(),
+          fullName: signedIn.fullName,
+          phoneNumber: signedIn.phoneNumber,
+          _id: id,
+        },
+        1,
+        'Cập nhật thông tin thành công',
+      ),
+    };
+  });
 
   chat.post(LOGIN_PATH, (request) => {
     const body = loginBody.safeParse(request.body);
@@ -186,7 +182,6 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
       follows: [],
     };
     accounts.set(username, account);
-    routeAccount(account);
     return { json: baseResponse(userJson(account), 1, 'Đăng ký thành công') };
   });
 
@@ -259,12 +254,14 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
     return { json: jsonResult({ success: true, data: followed }) };
   });
 
-  for (const commentator of COMMENTATORS) {
-    media.get(contactPagePath(commentator.id), () => ({
+  media.get(contactPagePath(':commentatorId'), (request) => {
+    const commentator = findCommentatorInPath(request.params.commentatorId);
+    if (commentator === undefined) return { status: 404, json: { message: 'No such commentator' } };
+    return {
       text: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>${commentator.fullName}</title></head><body><h1>Liên hệ ${commentator.fullName}</h1></body></html>`,
       contentType: 'text/html; charset=utf-8',
-    }));
-  }
+    };
+  });
 
   controls.add('accounts:setPoints', (body) => {
     const { username, point, level } = setPointsControl.parse(body);
@@ -299,7 +296,7 @@ export const registerAccounts = ({ services, urls, controls, onReset }: DemoCont
   });
 };
 
-const contactPagePath = (commentatorId: number): string => `/pages/contact/${commentatorId}`;
+const contactPagePath = (commentatorId: number | string): string => `/pages/contact/${commentatorId}`;
 
 const followedCommentatorJson = (commentator: SeedCommentator, mediaUrl: string) => ({
   avatar: seedImageUrl(mediaUrl, commentator.avatarPath),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { jsonResult } from '../envelopes';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 /** The server's app mode at start and after a reset: streaming on, no newer version than the demo app's. */
 const INITIAL_APP_MODE = { appStatus: true, appVersion: '1.0.0' };

@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildFixtures, CLUBS, COMMENTATORS, FIXTURES } from '../data/seed';
-import { startDemoServer, type DemoServer } from '../server';
+import { useDemoServer } from '../use_demo_server';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = useDemoServer();
 
 const postSchedule = (body: unknown): Promise<Response> =>
   fetch(`${server.urls.main}/api/match-schedule`, {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { FIXTURES, findCommentator, liveScoreRefJson, seedImageUrl, type SeedFixture } from '../data/seed';
 import { jsonResult } from '../envelopes';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 const scheduleQuery = z.object({
   date: z

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import { seedChatRooms, type SeedChatMessage } from '../data/chat_seed';
 import { baseResponse } from '../envelopes';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 export const HISTORY_PATH = '/api/historyChat/getPaging';
 export const INSERT_PATH = '/api/historyChat/insert';

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { ChatSocketLog } from '../chat_socket_log';
 import { chatTokenKeyFromEnv, SeenNonces, verifyChatToken } from '../chat_token';
 import { COMMENTATORS } from '../data/seed';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 // Prices by gift position, as the app's catalogue has them.
 const GIFT_POINTS: Readonly<Record<number, number>> = { 1: 50, 2: 100, 3: 100, 4: 150, 5: 200 };

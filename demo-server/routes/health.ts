@@ -1,4 +1,4 @@
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 export const registerHealth = ({ services }: DemoContext): void => {
   for (const service of Object.values(services))

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useDemoServer } from '../use_demo_server';
 import { livePlaylist, SEGMENT_COUNT, SEGMENT_SECONDS, WINDOW_SEGMENTS } from './hls';
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
 afterEach(() => server.reset());
-afterAll(async () => {
-  await server.stop();
-});
 
 const SEGMENT_MS = SEGMENT_SECONDS * 1000;
 

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
 import type { DemoAnswer } from '../http_service';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 export const SEGMENT_SECONDS = 2;
 /** Pre-encoded segments per stream (demo-server/media/<stream>/segment_<n>.mpegts), looped for ever. */
@@ -17,6 +17,11 @@ export type HlsStream = (typeof HLS_STREAMS)[number];
 export const hlsPlaylistPath = (stream: HlsStream): string => `/hls/${stream}/index.m3u8`;
 
 const segmentName = (index: number): string => `segment_${index}.ts`;
+
+const segmentIndex = (name: string | undefined): number => {
+  const match = /^segment_(\d+)\.ts$/.exec(name ?? '');
+  return match === null ? -1 : Number(match[1]);
+};
 
 const HLS_MODES = ['play', 'notFound', 'serverError', 'stall'] as const;
 export type HlsMode = (typeof HLS_MODES)[number];
@@ -95,13 +100,17 @@ export const registerHls = ({ services, controls, onReset, onStop }: DemoContext
           headers: NO_STORE,
         },
     );
-    readSegments(stream).forEach((bytes, index) => {
-      services.media.get(`/hls/${stream}/${segmentName(index)}`, async () => {
-        if (mode === 'stall') await new Promise<void>((resolve) => releaseHeld.push(resolve));
-        return failure() ?? { bytes, contentType: 'video/mp2t', headers: NO_STORE };
-      });
-    });
   }
+
+  const segments = new Map(HLS_STREAMS.map((stream) => [stream, readSegments(stream)]));
+  // After the playlists, whose paths this pattern would match too.
+  services.media.get('/hls/:stream/:segment', async (request) => {
+    const stream = HLS_STREAMS.find((name) => name === request.params.stream);
+    const bytes = segments.get(stream ?? 'live')?.[segmentIndex(request.params.segment)];
+    if (stream === undefined || bytes === undefined) return { status: 404, text: 'No such segment' };
+    if (mode === 'stall') await new Promise<void>((resolve) => releaseHeld.push(resolve));
+    return failure() ?? { bytes, contentType: 'video/mp2t', headers: NO_STORE };
+  });
 
   controls.add('hls', (body) => {
     setMode(hlsControl.parse(body).mode);

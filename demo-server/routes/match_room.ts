@@ -1,7 +1,8 @@
 import { z } from 'zod';
-import { matchDetail } from '../data/home_seed';
-import { jsonResult } from '../envelopes';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
+import { botSetting, matchDetail } from '../data/home_seed';
+import { findCommentatorInPath } from '../data/seed';
+import { baseResponse, jsonResult } from '../envelopes';
 
 const MATCH_DETAIL_PATH = '/api/match-detail';
 const LENGTH_REQUIRED = 411;
@@ -10,12 +11,26 @@ const timesControl = z.object({ times: z.number().int().positive() });
 const kickoffControl = z.object({ matchId: z.string(), inSeconds: z.number().int() });
 
 /**
- * Test controls of the room's detail ("/api/match-detail", served by the home routes):
- * `matchDetail411` {"times"} answers 411 to that many next requests, as the back end does while a room
- * is being prepared; `matchDetailKickoff` {"matchId", "inSeconds"} answers the next request with that
- * room kicking off so many seconds from now, for the countdown.
+ * A room's detail on the main API and its commentator's bot settings on the chat API, with their test
+ * controls: `matchDetail411` {"times"} answers 411 to that many next detail requests, as the back end
+ * does while a room is being prepared; `matchDetailKickoff` {"matchId", "inSeconds"} answers the next
+ * detail request with that room kicking off so many seconds from now, for the countdown.
  */
 export const registerMatchRoom = ({ services, urls, controls }: DemoContext): void => {
+  services.main.post(MATCH_DETAIL_PATH, (request) => {
+    const detail = matchDetail(request.query.get('matchId') ?? '', urls.media);
+    if (detail === undefined) {
+      return { status: 404, json: jsonResult({ success: false, message: 'Match not found' }, 404) };
+    }
+    return { json: jsonResult({ success: true, datas: detail }) };
+  });
+
+  services.chat.get('/api/botSettingBLV/getByIdBLV/:commentatorId', (request) => {
+    const commentator = findCommentatorInPath(request.params.commentatorId);
+    if (commentator === undefined) return { status: 404, json: { message: 'No such commentator' } };
+    return { json: baseResponse({ botSettingBLV: botSetting(commentator, urls.media) }) };
+  });
+
   controls.add('matchDetail411', (body) => {
     const { times } = timesControl.parse(body);
     services.main.fail(MATCH_DETAIL_PATH, {

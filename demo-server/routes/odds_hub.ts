@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { fixtureOfMatch, seededCornerLines, seededOdds } from '../data/statistics_seed';
 import type { DemoAnswer, DemoRequest } from '../http_service';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 export const HUB_PATH = '/oddsHub';
 const NEGOTIATE_PATH = `${HUB_PATH}/negotiate`;

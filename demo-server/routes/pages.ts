@@ -1,4 +1,4 @@
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 // The outside pages the app opens by address: store, mini game, legal pages, application form, backup sites.
 const PAGES: Readonly<Record<string, string>> = {

@@ -7,7 +7,7 @@ import {
   SEED_PROMOTIONS,
 } from '../data/promotion_seed';
 import { promotionBannerSvg } from '../data/seed_images';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 /**
  * The partner's promotions service: bare JSON, no envelope, no login. It lists every promotion whatever
@@ -30,12 +30,14 @@ export const registerPromotions = ({ services, urls }: DemoContext): void => {
     return { json: promotionDetailJson(promotion, urls.media) };
   });
 
-  for (const promotion of SEED_PROMOTIONS) {
-    services.media.get(promotionBannerPath(promotion.promotionId), () => ({
-      text: promotionBannerSvg(promotion),
-      contentType: 'image/svg+xml',
-    }));
-  }
+  // The folder of `promotionBannerPath`.
+  services.media.get('/images/promotions/:file', (request) => {
+    const promotion = SEED_PROMOTIONS.find(
+      ({ promotionId }) => promotionBannerPath(promotionId) === request.path,
+    );
+    if (promotion === undefined) return { status: 404, json: { message: `No banner ${request.path}` } };
+    return { text: promotionBannerSvg(promotion), contentType: 'image/svg+xml' };
+  });
   services.media.get(PROMOTION_RULES_PATH, () => ({
     text: '<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Thể lệ khuyến mãi</title></head><body><h1>Thể lệ khuyến mãi</h1><p>Trang minh hoạ của máy chủ demo.</p></body></html>',
     contentType: 'text/html; charset=utf-8',

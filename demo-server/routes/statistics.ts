@@ -1,6 +1,6 @@
 import { fixtureOfMatch, headToHead, standingRows, statRows } from '../data/statistics_seed';
 import { jsonResult } from '../envelopes';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 export const STATS_PATH = '/api/get-stats';
 export const STANDING_PATH = '/api/get-total-standing';

@@ -5,19 +5,15 @@ import { AdapterRegistry } from '../platform/store/adapter_registry';
 import { FakeBoxFiles } from '../platform/store/box_files_fake';
 import { BoxStore } from '../platform/store/box_store';
 import { HiveDataManager, USER_LANGUAGE_BOX, USER_LANGUAGE_KEY, type LoginAnswer } from './hive_data_manager';
-import type { Logger } from './logger';
+import { RecordingLogger } from './logger_fake';
 
 const setUp = () => {
   const files = new FakeBoxFiles();
   const registry = new AdapterRegistry();
   registerLoginRecordAdapters(registry);
   const store = new BoxStore(files, registry);
-  const lines: string[] = [];
-  const logger: Logger = {
-    info: (message) => lines.push(`info ${message}`),
-    warning: (message) => lines.push(`warning ${message}`),
-    error: (message) => lines.push(`error ${message}`),
-  };
+  const logger = new RecordingLogger();
+  const { lines } = logger;
   return { files, store, lines, manager: new HiveDataManager(logger, store) };
 };
 

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingLogger } from '../platform/analytics/recording_logger';
 import { WidgetBoundary } from './widget_boundary';
+import { RecordingLogger } from './logger_fake';
 
 /** Throws while `isBroken()` holds, as a card with a date out of range does. */
 function Card({ isBroken }: { isBroken: () => boolean }) {

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_APP_MODE } from '../../models/app_mode/app_mode';
-import { silentLogger, startApiTestSetup, type ApiTestSetup } from '../../ui/services/api/api_test_setup';
-import type { Logger } from '../../utils/logger';
+import { useApiTestSetup } from '../../ui/services/api/api_test_setup';
 import { AppModeBloc } from './app_mode_bloc';
 import { LoadAppMode } from './app_mode_event';
 import {
@@ -11,16 +10,10 @@ import {
   isAppModeOn,
   type AppModeState,
 } from './app_mode_state';
+import { silentLogger } from '../../utils/logger_fake';
+import { RecordingLogger } from '../../utils/logger_fake';
 
-let setup: ApiTestSetup;
-
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
+const setup = useApiTestSetup();
 
 const SERVER_APP_MODE = {
   id: 1,
@@ -32,13 +25,9 @@ const SERVER_APP_MODE = {
 
 /** A holder on the demo server, with what it publishes, logs and hands to its callbacks. */
 const load = async () => {
-  const lines: string[] = [];
-  const logger: Logger = {
-    info: (message) => lines.push(`info ${message}`),
-    warning: (message) => lines.push(`warning ${message}`),
-    error: (message) => lines.push(`error ${message}`),
-  };
-  const bloc = new AppModeBloc({ api: setup.appModeApi(), createHomeApi: setup.homeApi, logger: logger });
+  const logger = new RecordingLogger();
+  const { lines } = logger;
+  const bloc = new AppModeBloc({ api: setup.appModeApi(), createHomeApi: setup.homeApi, logger });
   const states: AppModeState[] = [];
   bloc.subscribe((state) => states.push(state));
   const onAppMode = vi.fn();

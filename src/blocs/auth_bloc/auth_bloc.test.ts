@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { LOGIN_PATH, REGISTER_PATH } from '../../../demo-server/routes/accounts';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { useDemoServer } from '../../../demo-server/use_demo_server';
 import { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
 import { BroadcastStream } from '../../utils/broadcast_stream';
 import { sleep } from '../../utils/sleep';
-import { quietLogger, seedAccount, setUpAccounts } from '../user_bloc/accounts_test_setup';
+import { seedAccount, setUpAccounts } from '../../ui/services/api/accounts_test_setup';
 import { AuthBloc, POINTS_SIGNAL_DELAY_MS } from './auth_bloc';
 import { CheckUserEvent, LoginEvent, RegisterEvent, type AuthEvent } from './auth_event';
 import {
@@ -18,20 +18,14 @@ import {
   RegisterSuccess,
   type AuthState,
 } from './auth_state';
+import { silentLogger } from '../../utils/logger_fake';
 
 const emittedSchema = z.array(z.object({ event: z.string(), payload: z.unknown() }));
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
-  SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: quietLogger });
+  SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: silentLogger });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => SocketIOChatService.resetInstance());
@@ -47,7 +41,7 @@ const authBloc = async () => {
   const bloc = new AuthBloc({
     apiClient: setup.apiClient,
     store: setup.store,
-    logger: quietLogger,
+    logger: silentLogger,
     pointsSignal,
     wait: async (ms) => {
       order.push(`wait ${ms}`);
@@ -126,7 +120,7 @@ describe('AuthBloc login', () => {
     const bloc = new AuthBloc({
       apiClient: setup.apiClient,
       store: setup.store,
-      logger: quietLogger,
+      logger: silentLogger,
       pointsSignal,
       wait: sleep,
     });

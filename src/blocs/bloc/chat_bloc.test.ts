@@ -1,15 +1,14 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { SEED_ACCOUNTS } from '../../../demo-server/data/accounts_seed';
 import { HISTORY_PATH } from '../../../demo-server/routes/chat_api';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { useDemoServer } from '../../../demo-server/use_demo_server';
 import { emptyChatMessage, readChatMessage, type ChatMessage } from '../../models/chat_service/chat_message';
 import { UserInfo } from '../../models/user/user_info';
 import { ChatApi } from '../../ui/services/api/chat_api';
 import { setUpApiClient, signInOnDemoServer } from '../../ui/services/api_client/api_client_test_setup';
 import { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
-import type { Logger } from '../../utils/logger';
 import { ChatBloc } from './chat_bloc';
 import {
   AddChatMessage,
@@ -25,22 +24,15 @@ import {
   type ChatEvent,
 } from './chat_event';
 import type { ChatState } from './chat_state';
+import { silentLogger } from '../../utils/logger_fake';
 
-const quietLogger: Logger = { info: () => undefined, warning: () => undefined, error: () => undefined };
 const emittedSchema = z.array(z.object({ event: z.string(), payload: z.unknown() }));
 const storedSchema = z.array(z.looseObject({ _id: z.string(), message: z.string(), replyTo: z.unknown() }));
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
-  SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: quietLogger });
+  SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: silentLogger });
   // The holder's diagnostic prints go to the console; the assertions read the states instead.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -54,7 +46,7 @@ const chatBloc = async () => {
   const bloc = new ChatBloc({
     createChatApi: () => new ChatApi(config, client),
     chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
-    logger: quietLogger,
+    logger: silentLogger,
   });
   // The first look-up connects without joining, as the room screen's set-up does; a join made before the
   // connection is up would be sent again by the connect handler.
@@ -132,14 +124,16 @@ describe('ChatBloc history', () => {
 
   it('keeps the messages pushed while the page loads, after it and none twice', async () => {
     const { bloc } = await chatBloc();
-    server.fail('chat', HISTORY_PATH, { delayMs: 150 });
+    const page = server.hold('chat', HISTORY_PATH);
     bloc.add(history(101));
+    await page.arrived();
     const withoutId = message({ _id: null, message: 'Không có mã' });
     bloc.add(new AddChatMessage(message(), () => undefined));
     bloc.add(
       new AddChatMessage(message({ _id: '101-seed-39', message: 'Đã có trong trang' }), () => undefined),
     );
     bloc.add(new AddChatMessage(withoutId, () => undefined));
+    page.release();
     const state = await run(bloc);
     expect(ids(state)).toEqual([...seededIds(101, 10, 39), 'live-1', undefined]);
     expect(state.chatMessageList.at(-3)?.message).not.toBe('Đã có trong trang');
@@ -154,10 +148,12 @@ describe('ChatBloc history', () => {
 
   it('drops a page and a push of a room other than the one shown', async () => {
     const { bloc } = await chatBloc();
-    server.fail('chat', HISTORY_PATH, { delayMs: 200, times: 1 });
+    const firstPage = server.hold('chat', HISTORY_PATH, { times: 1 });
     bloc.add(history(101));
     bloc.add(history(102));
     bloc.add(new AddChatMessage(message({ ownedByBLV: '101' }), () => undefined));
+    await vi.waitFor(() => expect(server.services.chat.answers(HISTORY_PATH)).toBe(1));
+    firstPage.release();
     const state = await run(bloc);
     expect(ids(state)).toEqual(seededIds(102, 10, 39));
     expect(state.isChatLoading).toBe(false);
@@ -175,8 +171,12 @@ describe('ChatBloc history', () => {
 
   it('drops a page that arrives after the room was closed', async () => {
     const { bloc } = await chatBloc();
-    server.fail('chat', HISTORY_PATH, { delayMs: 100 });
-    const state = await run(bloc, history(101), new ClearChatHistory());
+    const page = server.hold('chat', HISTORY_PATH);
+    bloc.add(history(101));
+    await page.arrived();
+    bloc.add(new ClearChatHistory());
+    page.release();
+    const state = await run(bloc);
     expect(state.chatMessageList).toEqual([]);
   });
 
@@ -256,11 +256,12 @@ describe('ChatBloc sending', () => {
 
   it('stays sending until the last of two overlapping inserts has ended', async () => {
     const { bloc } = await chatBloc();
-    server.fail('chat', '/api/historyChat/insert', { delayMs: 1000, times: 1 });
+    const slowInsert = server.hold('chat', '/api/historyChat/insert', { times: 1 });
     bloc.add(send({ message: 'Chậm' }));
     bloc.add(send({ message: 'Nhanh' }));
     await vi.waitFor(() => expect(emitted().map(([event]) => event)).toContain('send_message'));
     expect(bloc.state.isMessageSending).toBe(true);
+    slowInsert.release();
     await bloc.settle();
     expect(bloc.state.isMessageSending).toBe(false);
   });
@@ -301,9 +302,12 @@ describe('ChatBloc refresh after a reconnect', () => {
     ['the shown room while its history loads', 101],
   ])('fetches nothing for %s', async (_name, room) => {
     const { bloc } = await chatBloc();
-    server.fail('chat', HISTORY_PATH, { delayMs: 300, times: 1 });
+    const page = server.hold('chat', HISTORY_PATH, { times: 1 });
     bloc.add(history(101));
-    await run(bloc, new RefreshChatHistory(room));
+    await page.arrived();
+    bloc.add(new RefreshChatHistory(room));
+    page.release();
+    await bloc.settle();
     expect(server.services.chat.requests(HISTORY_PATH)).toHaveLength(1);
   });
 

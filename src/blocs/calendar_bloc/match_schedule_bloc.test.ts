@@ -1,10 +1,9 @@
 import { format } from 'date-fns';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FIXTURES } from '../../../demo-server/data/seed';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { useDemoServer } from '../../../demo-server/use_demo_server';
 import { CalendarApi } from '../../ui/services/api/calendar_api';
 import { setUpApiClient } from '../../ui/services/api_client/api_client_test_setup';
-import type { Logger } from '../../utils/logger';
 import { MatchScheduleBloc } from './match_schedule_bloc';
 import { FetchMatchSchedule } from './match_schedule_event';
 import {
@@ -14,31 +13,19 @@ import {
   MatchScheduleLoading,
   type MatchScheduleState,
 } from './match_schedule_state';
+import { RecordingLogger } from '../../utils/logger_fake';
 
 const PATH = '/api/match-schedule';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useDemoServer();
 
 const setUp = async () => {
   const { client, config } = await setUpApiClient(server);
-  const logged: string[] = [];
-  const logger: Logger = {
-    info: () => undefined,
-    warning: () => undefined,
-    error: (message) => logged.push(message),
-  };
+  const logger = new RecordingLogger();
   const bloc = new MatchScheduleBloc({ api: new CalendarApi(config, client), logger });
   const states: MatchScheduleState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, states, logged };
+  return { bloc, states, logger };
 };
 
 const describeState = (state: MatchScheduleState): string =>
@@ -64,13 +51,13 @@ describe('MatchScheduleBloc', () => {
   });
 
   it('shows a failure as the error state, logged, without rethrowing', async () => {
-    const { bloc, states, logged } = await setUp();
+    const { bloc, states, logger } = await setUp();
     server.fail('main', PATH, { status: 500 });
     bloc.add(new FetchMatchSchedule(today));
     await bloc.settle();
     expect(states).toEqual([expect.any(MatchScheduleLoading), expect.any(MatchScheduleError)]);
-    expect(logged).toEqual([
-      'Error in _onFetchMatchSchedule: Failed to load match schedule: Request failed with status code 500 (status 500)',
+    expect(logger.lines).toEqual([
+      'error Error in _onFetchMatchSchedule: Failed to load match schedule: Request failed with status code 500 (status 500)',
     ]);
   });
 
@@ -88,9 +75,11 @@ describe('MatchScheduleBloc', () => {
 
   it("drops an earlier day's answer that arrives after the later day's", async () => {
     const { bloc, states } = await setUp();
-    server.fail('main', PATH, { delayMs: 150, times: 1 });
+    const todaysAnswer = server.hold('main', PATH, { times: 1 });
     bloc.add(new FetchMatchSchedule(today));
     bloc.add(new FetchMatchSchedule(tomorrow));
+    await vi.waitFor(() => expect(server.services.main.answers(PATH)).toBe(1));
+    todaysAnswer.release();
     await bloc.settle();
     expect(states.map(describeState)).toEqual([
       'MatchScheduleLoading',

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { findFixture } from '../../../demo-server/data/seed';
 import { H2H_PATH, STANDING_PATH, STATS_PATH } from '../../../demo-server/routes/statistics';
 import { jsonResult, type JsonResultValue } from '../../../demo-server/envelopes';
-import { RecordingLogger } from '../../platform/analytics/recording_logger';
-import { startApiTestSetup, type ApiTestSetup } from '../../ui/services/api/api_test_setup';
+import { useApiTestSetup } from '../../ui/services/api/api_test_setup';
 import { CommentatorBloc } from './commentator_bloc';
 import {
   ClearStateCommentatorEvent,
@@ -17,17 +16,11 @@ import {
   type CommentatorEvent,
 } from './commentator_event';
 import type { CommentatorState } from './commentator_state';
+import { RecordingLogger } from '../../utils/logger_fake';
 
 const DETAIL_PATH = '/api/match-detail';
 
-let setup: ApiTestSetup;
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
+const setup = useApiTestSetup();
 
 const live = findFixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
 const other = findFixture((candidate) => candidate.status === 3);
@@ -235,9 +228,11 @@ describe('CommentatorBloc panel lifecycle', () => {
   });
 
   it('drops an answer that arrives after the panel moved to another match', async () => {
-    setup.server.fail('main', STATS_PATH, { delayMs: 300, times: 1 });
+    const lateAnswer = setup.server.hold('main', STATS_PATH);
     const { bloc, run } = setUp();
     bloc.add(new GetCommentatorByData(MATCH));
+    await lateAnswer.arrived();
+    lateAnswer.release();
     const state = await run(new OpenCommentatorEvent(OTHER_MATCH));
     expect(state).toMatchObject({ matchId: OTHER_MATCH, commentatorDatas: undefined, isLoadingData: true });
   });

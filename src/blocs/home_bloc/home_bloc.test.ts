@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDOL_ROOM_COUNT, LIVE_LIST_SIZE } from '../../../demo-server/data/home_seed';
 import { jsonResult } from '../../../demo-server/envelopes';
 import { FootballMatchModel } from '../../models/home/football_match_model';
-import {
-  CONFIGURED_ADS_PATH,
-  silentLogger,
-  startApiTestSetup,
-  testStore,
-  type ApiTestSetup,
-} from '../../ui/services/api/api_test_setup';
+import { CONFIGURED_ADS_PATH, useApiTestSetup } from '../../ui/services/api/api_test_setup';
 import type { HiveDataManager } from '../../utils/hive_data_manager';
 import { HomeBloc } from './home_bloc';
 import {
@@ -25,17 +19,12 @@ import {
   type HomeEvent,
 } from './home_event';
 import { HomeState, HomeVideoPlayerOrientationEnum } from './home_state';
+import { silentLogger } from '../../utils/logger_fake';
+import { testStore } from '../../utils/test_store';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
 beforeEach(() => {
-  setup.server.reset();
   // The holder's diagnostic prints go to the console; the assertions read the states instead.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -274,12 +263,19 @@ describe('HomeBloc live list', () => {
       const path = '/api/get-livestream-group';
       const { bloc, states } = homeBloc();
       // Both answers are held, so the earlier one arrives while the later request runs, or after it.
-      setup.server.fail('main', path, { delayMs: slow === 'first' ? 300 : 50, times: 1 });
+      const answers = {
+        first: setup.server.hold('main', path, { times: 1 }),
+        second: setup.server.hold('main', path, { times: 1 }),
+      };
       bloc.add(new GetLiveStream({ page: 1, pageSize: 20 }));
-      await vi.waitFor(() => expect(requestsTo(path)).toHaveLength(1));
-      setup.server.fail('main', path, { delayMs: slow === 'first' ? 50 : 300, times: 1 });
+      await answers.first.arrived();
       const beforeSecond = states.length;
       bloc.add(new GetLiveStream({ page: 1, pageSize: 1000, liveGame: true }));
+      await answers.second.arrived();
+      const fast = slow === 'first' ? answers.second : answers.first;
+      fast.release();
+      await vi.waitFor(() => expect(setup.server.services.main.answers(path)).toBe(1));
+      answers[slow].release();
       await bloc.settle();
       const afterSecond = states.slice(beforeSecond);
       expect(afterSecond.slice(0, -1).every((state) => state.isLiveStreamListLoading)).toBe(true);

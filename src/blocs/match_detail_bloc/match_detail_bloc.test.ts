@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIXTURES, type SeedFixture } from '../../../demo-server/data/seed';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { findFixture } from '../../../demo-server/data/seed';
 import { jsonResult } from '../../../demo-server/envelopes';
 import { FootballMatchModel } from '../../models/home/football_match_model';
-import { RecordingLogger } from '../../platform/analytics/recording_logger';
 import { ApiClient } from '../../ui/services/api_client/api_client';
 import { CalendarApi } from '../../ui/services/api/calendar_api';
 import { HomeApi } from '../../ui/services/api/home_api';
-import {
-  CONFIGURED_ADS_PATH,
-  startApiTestSetup,
-  testStore,
-  type ApiTestSetup,
-} from '../../ui/services/api/api_test_setup';
+import { CONFIGURED_ADS_PATH, useApiTestSetup } from '../../ui/services/api/api_test_setup';
 import { MatchDetailBloc, type MatchDetailBlocDependencies } from './match_detail_bloc';
 import {
   ClearMatchData,
@@ -27,17 +21,12 @@ import {
   type MatchDetailEvent,
 } from './match_detail_event';
 import type { MatchDetailState } from './match_detail_state';
+import { RecordingLogger } from '../../utils/logger_fake';
+import { testStore } from '../../utils/test_store';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
 beforeEach(() => {
-  setup.server.reset();
   // The holder's diagnostic prints; the assertions read the states and the recorded log.
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -47,14 +36,9 @@ const LIVE_LINK = '/hls/live/index.m3u8';
 const ADS_LINK = '/hls/ads/index.m3u8';
 const DETAIL_PATH = '/api/match-detail';
 
-const fixture = (find: (candidate: SeedFixture) => boolean): SeedFixture => {
-  const found = FIXTURES.find(find);
-  if (found === undefined) throw new Error('The seed lacks the fixture');
-  return found;
-};
 /** Today's live fixture with two rooms, and one still to kick off (no stream yet). */
-const liveFixture = fixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
-const upcomingFixture = fixture((candidate) => candidate.status === 0 && !candidate.liveGame);
+const liveFixture = findFixture((candidate) => candidate.status === 1 && candidate.rooms.length === 2);
+const upcomingFixture = findFixture((candidate) => candidate.status === 0 && !candidate.liveGame);
 const LIVE_ROOM = liveFixture.matchId;
 const OTHER_LIVE_ROOM = liveFixture.rooms[1]?.matchId ?? '';
 const UPCOMING_ROOM = upcomingFixture.matchId;
@@ -262,10 +246,12 @@ describe('MatchDetailBloc stale answers', () => {
     ['the room is left with clearing', new ClearMatchData(), undefined],
     ['the room is left without clearing', new LeaveMatchRoom(), undefined],
   ])('drops the late answer when %s', async (_case, next, shownMatchId) => {
-    setup.server.fail('main', DETAIL_PATH, { delayMs: 300, times: 1 });
+    const lateAnswer = setup.server.hold('main', DETAIL_PATH);
     const { bloc } = matchDetailBloc();
     bloc.add(new GetMatchData(LIVE_ROOM));
-    await vi.waitFor(() => expect(detailRequests()).toHaveLength(1));
+    await lateAnswer.arrived();
+    // Released first, it still arrives after the next event, which is added at once.
+    lateAnswer.release();
     const state = await run(bloc, next);
     expect(state.matchDetailData?.matchId).toBe(shownMatchId);
     expect(state.isMatchDetailLinkNull).toBe(false);
@@ -292,10 +278,11 @@ describe('MatchDetailBloc stale answers', () => {
   });
 
   it('drops the advertising link of a room left before it arrived', async () => {
-    setup.server.fail('main', '/api/get-link-register', { delayMs: 300, times: 1 });
+    const lateLink = setup.server.hold('main', '/api/get-link-register');
     const { bloc } = matchDetailBloc();
     bloc.add(new GetMatchData(UPCOMING_ROOM));
-    await vi.waitFor(() => expect(linkRequests()).toHaveLength(1));
+    await lateLink.arrived();
+    lateLink.release();
     const state = await run(bloc, new ClearMatchData());
     expect(loadedRoom(state)).toMatchObject({ matchId: UPCOMING_ROOM, linkLive: '' });
     expect([state.videoAdsLink, state.isMatchDetailLinkNull]).toEqual(['', false]);
@@ -363,13 +350,13 @@ describe('MatchDetailBloc schedules and bot settings', () => {
   it('shows the day asked for last, whichever answer arrives last', async () => {
     const today = new Date();
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    setup.server.fail('main', '/api/match-schedule', { delayMs: 300, times: 1 });
+    const todaysAnswer = setup.server.hold('main', '/api/match-schedule', { times: 1 });
     const { bloc, states } = matchDetailBloc();
-    const state = await run(
-      bloc,
-      new GetMatchSchedulesIdolLiveEvent(today),
-      new GetMatchSchedulesIdolLiveEvent(tomorrow),
-    );
+    bloc.add(new GetMatchSchedulesIdolLiveEvent(today));
+    bloc.add(new GetMatchSchedulesIdolLiveEvent(tomorrow));
+    await vi.waitFor(() => expect(setup.server.services.main.answers('/api/match-schedule')).toBe(1));
+    todaysAnswer.release();
+    const state = await run(bloc);
     const dayStart = tomorrow.getTime() / 1000;
     expect(state.matchSchedulesIdolLive.length).toBeGreaterThan(0);
     expect(

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { baseResponse } from '../../../demo-server/envelopes';
-import { startApiTestSetup, type ApiTestSetup } from '../../ui/services/api/api_test_setup';
+import { useApiTestSetup } from '../../ui/services/api/api_test_setup';
 import { MessagePinBloc, NO_PIN_DATA } from './message_pin_bloc';
 import { FetchMessagePin } from './message_pin_event';
 import {
@@ -12,15 +12,7 @@ import {
   type MessagePinState,
 } from './message_pin_state';
 
-let setup: ApiTestSetup;
-
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
+const setup = useApiTestSetup();
 
 const pinPath = (commentatorId: number) => `/api/botSettingBLV/getByIdBLV/${commentatorId}`;
 

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_PROMOTIONS } from '../../../demo-server/data/promotion_seed';
 import { readDataPromotionResponse } from '../../models/promotion/data_promotion_response';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { useDemoServer } from '../../../demo-server/use_demo_server';
 import { setUpApiClient } from '../../ui/services/api_client/api_client_test_setup';
 import { PromotionBloc } from './promotion_bloc';
 import { GetDetailPromotion, GetListPromotionAll } from './promotion_event';
@@ -10,15 +10,7 @@ import { PromotionState } from './promotion_state';
 const ALL_PATH = '/api/promotion/getAll';
 const DETAIL_PATH = '/api/promotion/getDetail';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useDemoServer();
 
 const setUp = async () => {
   const { client } = await setUpApiClient(server);
@@ -145,22 +137,28 @@ describe('PromotionBloc detail', () => {
     const { bloc, states } = await setUp();
     bloc.add(new GetListPromotionAll());
     await bloc.settle();
-    server.fail('promotion', DETAIL_PATH, { delayMs: 50 });
+    const detail = server.hold('promotion', DETAIL_PATH);
     bloc.add(new GetDetailPromotion('brix', 'km-cuoi-tuan'));
+    await detail.arrived();
+    expect(states.map((state) => state.isLoading)).toEqual([false, true]);
+    detail.release();
     await bloc.settle();
     expect(states.map((state) => state.isLoading)).toEqual([false, true, false]);
     expect(bloc.state.promotionAlls).toHaveLength(SEED_PROMOTIONS.length);
   });
 
   it.each([
-    ['answers', { delayMs: 300, times: 1 }],
-    ['fails', { status: 500, delayMs: 300, times: 1 }],
+    ['answers', undefined],
+    ['fails', { status: 500, times: 1 }],
   ])('drops the detail asked before when it %s after the one asked last', async (_name, rule) => {
     const { bloc } = await setUp();
-    server.fail('promotion', DETAIL_PATH, rule);
+    const earlier = server.hold('promotion', DETAIL_PATH, { times: 1 });
+    if (rule !== undefined) server.fail('promotion', DETAIL_PATH, rule);
     bloc.add(new GetDetailPromotion('brix', 'km-nap-dau'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await earlier.arrived();
     bloc.add(new GetDetailPromotion('brix', 'km-cuoi-tuan'));
+    await vi.waitFor(() => expect(server.services.promotion.answers(DETAIL_PATH)).toBe(1));
+    earlier.release();
     await bloc.settle();
     expect(describeState(bloc.state)).toEqual({ isLoading: false, list: undefined, detail: 'km-cuoi-tuan' });
     expect(describeDetail(bloc.state, 'km-cuoi-tuan')).toEqual({ content: 'own', hasFailed: false });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CREATE_FOLLOW_PATH,
   FOLLOW_LIST_PATH,
@@ -6,12 +6,12 @@ import {
   MEDIA_CHANGE_PASSWORD_PATH,
   UPDATE_USER_PREFIX,
 } from '../../../demo-server/routes/accounts';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { useDemoServer } from '../../../demo-server/use_demo_server';
 import { User } from '../../models/user/user';
 import { UserInfo } from '../../models/user/user_info';
 import { demoConfigText } from '../../ui/services/api_client/api_client_test_setup';
 import { CURRENT_LOGIN_KEY, LOGIN_BOX } from '../../utils/hive_data_manager';
-import { quietLogger, seedAccount, setUpAccounts } from './accounts_test_setup';
+import { seedAccount, setUpAccounts } from '../../ui/services/api/accounts_test_setup';
 import { NOT_SIGNED_IN, PASSWORD_CHANGE_FAILURE, UPDATE_USER_FAILURE, UserBloc } from './user_bloc';
 import {
   ClearDataInUserBloc,
@@ -25,17 +25,11 @@ import {
   type UserEvent,
 } from './user_event';
 import type { UserState } from './user_state';
+import { silentLogger } from '../../utils/logger_fake';
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
   // The holder's diagnostic prints and the browser's failed-request lines; the tests read states instead.
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -54,7 +48,7 @@ const userBloc = async ({
       apiClient: setup.apiClient,
       config: setup.config,
       boxStore: setup.boxStore,
-      logger: quietLogger,
+      logger: silentLogger,
       deviceLanguage: () => language,
     });
   const bloc = create();
@@ -158,8 +152,13 @@ describe('UserBloc ClearDataInUserBloc', () => {
     const { run, signIn } = await userBloc();
     await signIn('fan01');
     await run(new GetCurrentUserInfo());
-    server.fail('main', FOLLOW_LIST_PATH, { delayMs: 100, times: 1 });
-    const state = await run(new GetListFollows(1, 1), new ClearDataInUserBloc());
+    const lateList = server.hold('main', FOLLOW_LIST_PATH);
+    const list = run(new GetListFollows(1, 1));
+    await lateList.arrived();
+    const afterLogout = run(new ClearDataInUserBloc());
+    lateList.release();
+    await list;
+    const state = await afterLogout;
     expect([state.follows, state.isLoadingFollows]).toEqual([[], false]);
   });
 });

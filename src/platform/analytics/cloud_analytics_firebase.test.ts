@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FirebaseOptions } from '../../settings';
 import type { AnalyticsParams } from './cloud_analytics';
 import { FirebaseCloudAnalytics, type AnalyticsSdk } from './cloud_analytics_firebase';
-import { RecordingLogger } from './recording_logger';
+import { RecordingLogger } from '../../utils/logger_fake';
 
 const OPTIONS: FirebaseOptions = {
   apiKey: 'demo-api-key',

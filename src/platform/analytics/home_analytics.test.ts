@@ -3,7 +3,7 @@ import { settings } from '../../settings';
 import { FakeAppEvents } from './app_events_fake';
 import { FakeCloudAnalytics } from './cloud_analytics_fake';
 import { createHomePageEventOnce, initFBAppEvent, logHomePageEvent } from './home_analytics';
-import { RecordingLogger } from './recording_logger';
+import { RecordingLogger } from '../../utils/logger_fake';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../analytics/recording_logger';
 import { acceptLaunchableUrl, toLaunchableUrl, toMailUrl } from './launchable_url';
+import { RecordingLogger } from '../../utils/logger_fake';
 
 describe('toLaunchableUrl', () => {
   it.each([

@@ -5,8 +5,10 @@ import { UserBloc } from '../../blocs/user_bloc/user_bloc';
 import { BroadcastStream } from '../../utils/broadcast_stream';
 import { HiveDataManager } from '../../utils/hive_data_manager';
 import { ApiClient } from '../services/api_client/api_client';
-import { loadDemoConfig, silentLogger, testBoxStore } from '../services/api_client/api_client_test_setup';
+import { loadDemoConfig } from '../services/api_client/api_client_test_setup';
 import { createRootHolders, type RootServices } from './root_holder_table';
+import { silentLogger } from '../../utils/logger_fake';
+import { testBoxStore } from '../../utils/test_store';
 
 // Nothing here reaches a server: the holders' creation events read only the local store.
 const services = async (deviceLanguage = 'en-US') => {

@@ -1,20 +1,19 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
-import type { Logger } from '../../utils/logger';
+import { useDemoServer } from '../../../demo-server/use_demo_server';
 import { SocketIOChatService } from '../services/chat/socket_io_chat_service';
 import { announceLogout, LOGOUT_FLUSH_LIMIT_MS } from './announce_logout';
+import { silentLogger } from '../../utils/logger_fake';
 
 const emittedSchema = z.array(z.object({ event: z.string(), payload: z.unknown() }));
-const quietLogger: Logger = { info: () => {}, warning: () => {}, error: () => {} };
 
-let server: DemoServer;
+const server = useDemoServer();
 
 const startService = (url: string): SocketIOChatService => {
   SocketIOChatService.resetInstance({
     readChatSocketUrl: () => url,
-    logger: quietLogger,
+    logger: silentLogger,
     reconnectDelayMs: 100,
   });
   return SocketIOChatService.getInstance('');
@@ -23,11 +22,9 @@ const startService = (url: string): SocketIOChatService => {
 describe('announceLogout', () => {
   beforeEach(async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    server = await startDemoServer();
   });
   afterEach(async () => {
     SocketIOChatService.resetInstance();
-    await server.stop();
   });
 
   it('resolves once "user_logout" has reached the chat server', async () => {

@@ -6,9 +6,10 @@ import { RootHoldersProvider } from '../../platform/bloc/bloc_react';
 import { RootHolders } from '../../platform/bloc/root_holders';
 import { AppConfig } from '../../platform/config/app_config';
 import { FakeConfigFile } from '../../platform/config/config_file_fake';
-import { silentLogger, testStore } from '../../ui/services/api/api_test_setup';
 import { useColors } from './use_colors';
 import { useThemeOnRoot } from './use_theme_on_root';
+import { silentLogger } from '../logger_fake';
+import { testStore } from '../test_store';
 
 function ThemedText({ root }: { root: HTMLElement }) {
   useThemeOnRoot(root);

@@ -12,15 +12,9 @@ import type { GiftReceived } from '../../../models/chat_service/gift_received';
 import { UserInfo } from '../../../models/user/user_info';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
-import type { Logger } from '../../../utils/logger';
 import type { ChatFrameSocket } from './chat_frame_handlers';
 import type { ChatFrameServices } from './chat_frame_services';
-
-export const quietLogger: Logger = {
-  info: () => undefined,
-  warning: () => undefined,
-  error: () => undefined,
-};
+import { silentLogger } from '../../../utils/logger_fake';
 
 /** A message of room 101 with one field changed. */
 export const chatMessage = (change: Record<string, unknown> = {}): ChatMessage =>
@@ -132,7 +126,7 @@ export const fakeFrameServices = (signedInId?: string): ChatFrameServices & { ca
       calls.push(`gift dialog ${gift.giftPosition}`);
       return () => calls.push(`gift dialog closed ${gift.giftPosition}`);
     }),
-    logger: quietLogger,
+    logger: silentLogger,
   };
 };
 
@@ -147,7 +141,7 @@ export const chatViewSetUp = () => {
   const bloc = new ChatBloc({
     createChatApi: () => requests,
     chatService: () => sender,
-    logger: quietLogger,
+    logger: silentLogger,
   });
   const holders = new RootHolders().register(ChatBloc, () => bloc);
   const wrapper = ({ children }: { children: ReactNode }) => (

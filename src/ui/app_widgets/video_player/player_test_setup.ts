@@ -3,6 +3,7 @@ import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_b
 import type { MatchDetailEvent } from '../../../blocs/match_detail_bloc/match_detail_event';
 import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
 import { RootHolders } from '../../../platform/bloc/root_holders';
+import { silentLogger } from '../../../utils/logger_fake';
 
 const noRequests = (): never => {
   throw new Error('The player makes no room requests');
@@ -15,7 +16,7 @@ export const recordingRoomBloc = () => {
     createCalendarApi: noRequests,
     createAppModeApi: noRequests,
     config: { get: () => undefined },
-    logger: { info: () => undefined, warning: () => undefined, error: () => undefined },
+    logger: silentLogger,
     wait: () => Promise.resolve(),
   });
   const roomEvents: MatchDetailEvent[] = [];

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingLogger } from '../../../platform/analytics/recording_logger';
 import FakeHls from './fake_hls';
 import { setUpStreamRequest, STREAM_REQUEST_HEADERS } from './stream_request_headers';
 import {
@@ -9,6 +8,7 @@ import {
   StreamSession,
   type StreamStatus,
 } from './stream_session';
+import { RecordingLogger } from '../../../utils/logger_fake';
 
 vi.mock('hls.js', () => import('./fake_hls'));
 

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findCommentator, FIXTURES } from '../../../../demo-server/data/seed';
 import {
   CREATE_FOLLOW_PATH,
   DELETE_FOLLOW_PATH,
   FOLLOW_LIST_PATH,
 } from '../../../../demo-server/routes/accounts';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
 import { AuthBloc } from '../../../blocs/auth_bloc/auth_bloc';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
-import { quietLogger, setUpAccounts } from '../../../blocs/user_bloc/accounts_test_setup';
+import { setUpAccounts } from '../../services/api/accounts_test_setup';
 import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import {
   ClearDataInUserBloc,
@@ -32,21 +32,17 @@ import { SocketIOChatService } from '../../services/chat/socket_io_chat_service'
 import { LOGIN_POPUP_NAME } from '../popup_auth/auth_popup_names';
 import { FollowBLV } from './follow_blv';
 import { useFollowBLV } from './use_follow_blv';
+import { silentLogger } from '../../../utils/logger_fake';
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
 afterAll(async () => {
   SocketIOChatService.resetInstance();
-  await server.stop();
 });
 beforeEach(() => {
-  server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   // The login popup takes the app's chat socket.
-  SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: quietLogger });
+  SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: silentLogger });
 });
 afterEach(cleanup);
 
@@ -66,7 +62,7 @@ const mountFollow = async (commentatorId: number, username?: string, view = <Fol
     apiClient: accounts.apiClient,
     config: accounts.config,
     boxStore: accounts.boxStore,
-    logger: quietLogger,
+    logger: silentLogger,
     deviceLanguage: () => 'vi-VN',
   });
   const matchDetailBloc = new MatchDetailBloc({
@@ -74,7 +70,7 @@ const mountFollow = async (commentatorId: number, username?: string, view = <Fol
     createCalendarApi: () => new CalendarApi(accounts.config, accounts.apiClient),
     createAppModeApi: () => new AppModeApi(accounts.config, accounts.apiClient),
     config: accounts.config,
-    logger: quietLogger,
+    logger: silentLogger,
     wait: sleep,
   });
   userBloc.add(new GetCurrentUserInfo());
@@ -89,7 +85,7 @@ const mountFollow = async (commentatorId: number, username?: string, view = <Fol
         new AuthBloc({
           apiClient: accounts.apiClient,
           store: accounts.store,
-          logger: quietLogger,
+          logger: silentLogger,
           pointsSignal: new BroadcastStream<string | undefined>(),
           wait: sleep,
         }),
@@ -128,7 +124,7 @@ describe('FollowBLV', () => {
 
   it('follows once for a double tap, with the spinner, then the followed mark before the list reloads', async () => {
     const { userBloc } = await mountFollow(103, 'fan01');
-    server.fail('main', FOLLOW_LIST_PATH, { delayMs: 300, times: 1 });
+    const reload = server.hold('main', FOLLOW_LIST_PATH);
     const follow = button();
     act(() => {
       fireEvent.click(follow);
@@ -137,6 +133,8 @@ describe('FollowBLV', () => {
     expect(screen.getByRole('status', { name: 'Đang gửi yêu cầu theo dõi' })).toBeTruthy();
     expect(await screen.findByText('Theo dõi thành công')).toBeTruthy();
     expect(screen.getByRole('button', { pressed: true }).textContent).toMatch(/^Đã Follow - /);
+    await reload.arrived();
+    reload.release();
     await act(() => userBloc.settle());
     expect(userBloc.state.follows.map((followed) => followed.commentatorId)).toContain(103);
     expect(screen.getByRole('button', { pressed: true })).toBeTruthy();

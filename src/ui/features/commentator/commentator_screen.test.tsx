@@ -7,32 +7,30 @@ import { H2H_PATH, STANDING_PATH, STATS_PATH } from '../../../../demo-server/rou
 import { CommentatorBloc } from '../../../blocs/commentator_bloc/commentator_bloc';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { GetMatchData } from '../../../blocs/match_detail_bloc/match_detail_event';
-import { RecordingLogger } from '../../../platform/analytics/recording_logger';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
 import { setLogSink, type LogSink } from '../../../utils/logger';
 import { CalendarApi } from '../../services/api/calendar_api';
-import { silentLogger, startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
+import { useApiTestSetup } from '../../services/api/api_test_setup';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import { sleep } from '../../../utils/sleep';
 import { FakeSignalrService } from '../../services/signalr/signalr_service_fake';
 import { CommentatorScreen } from './commentator_screen';
+import { RecordingLogger } from '../../../utils/logger_fake';
+import { silentLogger } from '../../../utils/logger_fake';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 let previousSink: LogSink;
 const logged: string[] = [];
 
 beforeAll(async () => {
-  setup = await startApiTestSetup();
   previousSink = setLogSink((level, name, message) => logged.push(`${level} ${name} ${message}`));
 });
 afterAll(async () => {
   setLogSink(previousSink);
   SocketIOChatService.resetInstance();
-  await setup.server.stop();
 });
 beforeEach(() => {
-  setup.server.reset();
   logged.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   SocketIOChatService.resetInstance({

@@ -13,10 +13,11 @@ import { createRootHolders } from '../../app/root_holder_table';
 import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
-import { silentLogger, startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
+import { useApiTestSetup } from '../../services/api/api_test_setup';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import type { FeaturedPlayerHandle, FeaturedPlayerProps, HomeBlocks } from './home_blocks';
 import { HomeScreen } from './home_screen';
+import { silentLogger } from '../../../utils/logger_fake';
 
 declare global {
   interface Window {
@@ -27,10 +28,9 @@ declare global {
 const LIVE_LIST_PATH = '/api/get-livestream-group';
 const FEATURED_PATH = '/api/get-live-homepage';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
 beforeAll(async () => {
-  setup = await startApiTestSetup();
   // The page announces the user and listens for view counts on the chat socket.
   SocketIOChatService.resetInstance({
     readChatSocketUrl: () => setup.server.urls.chat,
@@ -39,10 +39,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   SocketIOChatService.resetInstance();
-  await setup.server.stop();
 });
 beforeEach(() => {
-  setup.server.reset();
   window.happyDOM?.setViewport({ width: 390, height: 844 });
   // The holders' and the cards' diagnostic lines.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -132,7 +130,7 @@ describe('HomeScreen', () => {
   });
 
   it('shows four skeleton cards while the live list loads', async () => {
-    setup.server.fail('main', LIVE_LIST_PATH, { delayMs: 300 });
+    const liveList = setup.server.hold('main', LIVE_LIST_PATH);
     const { homeBloc, appModeBloc } = await mount({ isLoaded: false });
     await act(async () => {
       appModeBloc.add(
@@ -145,7 +143,9 @@ describe('HomeScreen', () => {
       await Promise.all([homeBloc.settle(), appModeBloc.settle()]);
       homeBloc.add(new GetLiveStream({ page: 1, pageSize: 20 }));
     });
+    await liveList.arrived();
     expect(screen.getByRole('status', { name: 'Đang tải' }).children).toHaveLength(4);
+    liveList.release();
     await act(() => homeBloc.settle());
     expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull();
     expect(cards()).toHaveLength(10);

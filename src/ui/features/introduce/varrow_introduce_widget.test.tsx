@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonResult } from '../../../../demo-server/envelopes';
 import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
 import { LoadAppMode } from '../../../blocs/app_mode_bloc/app_mode_event';
@@ -8,7 +8,7 @@ import { GetFollowUs } from '../../../blocs/home_bloc/home_event';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { createRootHolders } from '../../app/root_holder_table';
 import { FakeUrlLauncher } from '../../../platform/device/url_launcher_fake';
-import { startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
+import { useApiTestSetup } from '../../services/api/api_test_setup';
 import { VarrowIntroduceWidget } from './varrow_introduce_widget';
 
 const FOLLOW_US_PATH = '/api/get-followus';
@@ -27,15 +27,8 @@ const LEGAL_LINKS = [
   ['MIỄN TRỪ TRÁCH NHIỆM', '/mien-tru-trach-nhiem'],
 ];
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
 afterEach(cleanup);
 
 const mount = async ({ isAppModeOn = true, theme = true } = {}) => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURES } from '../../../../demo-server/data/seed';
 import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
 import { LoadAppMode } from '../../../blocs/app_mode_bloc/app_mode_event';
@@ -19,20 +19,16 @@ import { BroadcastStream } from '../../../utils/broadcast_stream';
 import { sleep } from '../../../utils/sleep';
 import { CalendarApi } from '../../services/api/calendar_api';
 import { ChatApi } from '../../services/api/chat_api';
-import {
-  silentLogger,
-  startApiTestSetup,
-  testBoxStore,
-  testStore,
-  type ApiTestSetup,
-} from '../../services/api/api_test_setup';
+import { useApiTestSetup } from '../../services/api/api_test_setup';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import { FeatureViewsProvider, type FeatureViews } from '../../app_widgets/feature_views';
 import { MatchDetailScreen, type MatchRoomServices } from './match_detail_screen';
 import { MATCH_ROOM_ROUTE_NAME } from './match_room_route_name';
 import { matchRoomRoute, type ShowPopupSetting } from './open_match_room';
+import { silentLogger } from '../../../utils/logger_fake';
+import { testBoxStore, testStore } from '../../../utils/test_store';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
 // The room shows a guest the log-in bar, which opens the login popup through these.
 const featureViews: FeatureViews = {
@@ -41,15 +37,10 @@ const featureViews: FeatureViews = {
   updateVersionRoute: () => ({ kind: 'dialog', name: 'update', build: () => 'update' }),
 };
 
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
 afterAll(async () => {
   SocketIOChatService.resetInstance();
-  await setup.server.stop();
 });
 beforeEach(() => {
-  setup.server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   SocketIOChatService.resetInstance({
     readChatSocketUrl: () => setup.server.urls.chat,

@@ -1,23 +1,17 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { baseResponse } from '../../../../demo-server/envelopes';
 import { MessagePinBloc } from '../../../blocs/message_pin/message_pin_bloc';
+import { MessagePinLoaded } from '../../../blocs/message_pin/message_pin_state';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
 import { FakeUrlLauncher } from '../../../platform/device/url_launcher_fake';
-import { startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
+import { useApiTestSetup } from '../../services/api/api_test_setup';
 import { MessagePinWidget } from './message_pin_widget';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
 afterEach(cleanup);
 
 /** Room 101's settings with the given notice. */
@@ -42,13 +36,16 @@ const pinNotice = (messagePin: string) =>
     }),
   });
 
-/** Each banner builds its holder from the root table's factory, here on the demo server. */
+/** The banners' holders as the root table's factory built them, here on the demo server. */
+const builtHolders: MessagePinBloc[] = [];
+
 const withHolders = ({ children }: { children: ReactNode }) => (
   <RootHoldersProvider
-    holders={new RootHolders().register(
-      MessagePinBloc,
-      () => new MessagePinBloc({ api: setup.appModeApi() }),
-    )}
+    holders={new RootHolders().register(MessagePinBloc, () => {
+      const bloc = new MessagePinBloc({ api: setup.appModeApi() });
+      builtHolders.push(bloc);
+      return bloc;
+    })}
   >
     {children}
   </RootHoldersProvider>
@@ -118,10 +115,12 @@ describe('MessagePinWidget', () => {
     ['a room without settings', 105],
     ['a room without commentator', -1],
   ])('shows nothing for %s', async (_case, commentatorId) => {
+    builtHolders.length = 0;
     const { container } = render(<MessagePinWidget commentatorId={commentatorId} />, {
       wrapper: withHolders,
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => Promise.all(builtHolders.map((bloc) => bloc.settle())));
+    expect(builtHolders.map((bloc) => bloc.state instanceof MessagePinLoaded)).toEqual([false]);
     expect(container.innerHTML).toBe('');
   });
 });

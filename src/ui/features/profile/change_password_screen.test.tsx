@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEDIA_CHANGE_PASSWORD_PATH } from '../../../../demo-server/routes/accounts';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
-import { setUpAccounts, userBlocOf } from '../../../blocs/user_bloc/accounts_test_setup';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
+import { setUpAccounts, userBlocOf } from '../../services/api/accounts_test_setup';
 import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
@@ -11,16 +11,9 @@ import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
 import { CHANGE_PASSWORD_POPUP_NAME, openChangePassword } from './change_password_route';
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(cleanup);
@@ -53,7 +46,7 @@ const isPopupOpen = (navigator: Navigator) =>
 describe('ChangePasswordScreen', () => {
   it('stays through a back press while the change runs, then closes itself and not the route above', async () => {
     const { navigator, backSource } = await openPopup();
-    server.fail('media', MEDIA_CHANGE_PASSWORD_PATH, { delayMs: 500, times: 1 });
+    const change = server.hold('media', MEDIA_CHANGE_PASSWORD_PATH);
     type('Mật khẩu hiện tại', 'matkhau01');
     type('Mật khẩu mới', 'moi12345');
     type('Xác nhận mật khẩu', 'moi12345');
@@ -65,6 +58,8 @@ describe('ChangePasswordScreen', () => {
     expect(isPopupOpen(navigator)).toBe(true);
     act(() => void navigator.push({ kind: 'dialog', name: 'above', build: () => <p>above</p> }));
 
+    await change.arrived();
+    change.release();
     await screen.findByText('Đổi mật khẩu thành công');
     expect(navigator.routes.map((route) => route.name)).toEqual(['above']);
   });

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FOLLOW_LIST_PATH } from '../../../../demo-server/routes/accounts';
 import { jsonResult } from '../../../../demo-server/envelopes';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
-import { setUpAccounts, userBlocOf } from '../../../blocs/user_bloc/accounts_test_setup';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
+import { setUpAccounts, userBlocOf } from '../../services/api/accounts_test_setup';
 import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import { GetCurrentUserInfo } from '../../../blocs/user_bloc/user_event';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
@@ -12,16 +12,9 @@ import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorReactContext } from '../../../platform/navigation/use_navigator';
 import { FollowScreen } from './follow_screen';
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(cleanup);

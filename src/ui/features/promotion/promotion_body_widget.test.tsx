@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_PROMOTIONS } from '../../../../demo-server/data/promotion_seed';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
 import { PromotionBloc } from '../../../blocs/promotion/promotion_bloc';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
@@ -17,16 +17,9 @@ import { PromotionBodyWidget } from './promotion_body_widget';
 const ALL_PATH = '/api/promotion/getAll';
 const DETAIL_PATH = '/api/promotion/getDetail';
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(cleanup);
@@ -73,7 +66,7 @@ describe('PromotionBodyWidget', () => {
   });
 
   it('shows the placeholders while the list loads', async () => {
-    server.fail('promotion', ALL_PATH, { delayMs: 200 });
+    const list = server.hold('promotion', ALL_PATH);
     const { client } = await setUpApiClient(server);
     const bloc = new PromotionBloc({ services: client.promotionServices, print: () => undefined });
     render(
@@ -85,7 +78,9 @@ describe('PromotionBodyWidget', () => {
         />
       </RootHoldersProvider>,
     );
+    await list.arrived();
     expect(screen.getByRole('status', { name: 'Đang tải' })).toBeTruthy();
+    list.release();
     await act(() => bloc.settle());
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -137,24 +132,26 @@ describe('DetailPromotionScreen', () => {
   });
 
   it.each([
-    ['while its own request runs', { delayMs: 300, times: 1 }, null],
+    ['while its own request runs', 'held', null],
     [
       'when its own request fails',
       { status: 500 },
       'Không tải được nội dung khuyến mãi. Vui lòng thử lại sau.',
     ],
-  ])('shows no content of the promotion opened before %s', async (_name, rule, alert) => {
+  ] as const)('shows no content of the promotion opened before %s', async (_name, rule, alert) => {
     const { bloc, navigator } = await mount();
     fireEvent.click(screen.getByRole('button', { name: 'Thưởng 100% nạp đầu lên tới 1888K' }));
     await act(() => bloc.settle());
     act(() => navigator.pop());
-    server.fail('promotion', DETAIL_PATH, rule);
+    const held = rule === 'held' ? server.hold('promotion', DETAIL_PATH) : undefined;
+    if (rule !== 'held') server.fail('promotion', DETAIL_PATH, rule);
     await waitFor(() => expect(navigator.routes).toEqual([]));
     fireEvent.click(screen.getByRole('button', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' }));
     const popup = screen.getByRole('dialog', { name: 'Tặng 5% tiền nạp thứ Bảy, Chủ Nhật' });
     if (alert !== null) await act(() => bloc.settle());
     expect(within(popup).queryByText('Áp dụng cho thành viên mới, nạp lần đầu từ 100K.')).toBeNull();
     expect(within(popup).queryByRole('alert')?.textContent ?? null).toBe(alert);
+    held?.release();
     await act(() => bloc.settle());
   });
 

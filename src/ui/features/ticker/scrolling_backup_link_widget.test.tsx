@@ -1,32 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { jsonResult } from '../../../../demo-server/envelopes';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { GetFollowUs } from '../../../blocs/home_bloc/home_event';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
 import { FakeUrlLauncher } from '../../../platform/device/url_launcher_fake';
-import {
-  silentLogger,
-  startApiTestSetup,
-  testStore,
-  type ApiTestSetup,
-} from '../../services/api/api_test_setup';
+import { useApiTestSetup } from '../../services/api/api_test_setup';
 import { marqueeGeometry } from './marquee_geometry';
 import { ScrollingBackupLinkWidget } from './scrolling_backup_link_widget';
+import { silentLogger } from '../../../utils/logger_fake';
+import { testStore } from '../../../utils/test_store';
 
 const FOLLOW_US_PATH = '/api/get-followus';
 const SHORT_LINK = 'https://short.test/varrow';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
 afterEach(cleanup);
 
 const mount = async () => {

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonResult } from '../../../../demo-server/envelopes';
-import { startApiTestSetup, type ApiTestSetup } from './api_test_setup';
+import { useApiTestSetup } from './api_test_setup';
 
-let setup: ApiTestSetup;
-
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
+const setup = useApiTestSetup();
 
 const APP_MODE_PATH = '/api/get-app-mode';
 

@@ -1,20 +1,12 @@
 import { isAxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CHECK_USER_PREFIX, LOGIN_PATH } from '../../../../demo-server/routes/accounts';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
-import { seedAccount, setUpAccounts } from '../../../blocs/user_bloc/accounts_test_setup';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
+import { seedAccount, setUpAccounts } from './accounts_test_setup';
 import { signupBody } from '../../../models/user/signup_body';
 import { combineBaseUrls } from './auth_services';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useDemoServer();
 
 const services = async () => (await setUpAccounts(server)).apiClient.authServices;
 const fan = seedAccount('fan01');

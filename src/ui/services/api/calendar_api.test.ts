@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIXTURES } from '../../../../demo-server/data/seed';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
 import { ConfigNotLoadedError } from '../../../platform/config/config_errors';
 import { AppConfig } from '../../../platform/config/app_config';
 import { FakeConfigFile } from '../../../platform/config/config_file_fake';
@@ -10,15 +10,7 @@ import { CalendarApi } from './calendar_api';
 
 const PATH = '/api/match-schedule';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useDemoServer();
 
 /** The API on the demo server, with the JSON texts of the bodies it sent. */
 const setUp = async () => {

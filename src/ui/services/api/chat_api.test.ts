@@ -1,22 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { INSERT_PATH } from '../../../../demo-server/routes/chat_api';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
 import { readChatMessage } from '../../../models/chat_service/chat_message';
 import { UserInfo } from '../../../models/user/user_info';
 import { loadDemoConfig, setUpApiClient, signInOnDemoServer } from '../api_client/api_client_test_setup';
 import { ChatApi, HTTP_CLIENT_FAILURE, INSERT_FAILURE } from './chat_api';
 
-let server: DemoServer;
+const server = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

@@ -1,21 +1,13 @@
 import { isAxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIXTURES } from '../../../../demo-server/data/seed';
 import { jsonResult } from '../../../../demo-server/envelopes';
 import { AppConfig } from '../../../platform/config/app_config';
 import { FakeConfigFile } from '../../../platform/config/config_file_fake';
-import { startApiTestSetup, type ApiTestSetup } from './api_test_setup';
+import { useApiTestSetup } from './api_test_setup';
 import { HomeApi } from './home_api';
 
-let setup: ApiTestSetup;
-
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
+const setup = useApiTestSetup();
 
 const seen = (path: string) => setup.server.services.main.requests(path);
 

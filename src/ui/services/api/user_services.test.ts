@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CREATE_FOLLOW_PATH, FOLLOW_LIST_PATH } from '../../../../demo-server/routes/accounts';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
-import { setUpAccounts } from '../../../blocs/user_bloc/accounts_test_setup';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
+import { setUpAccounts } from './accounts_test_setup';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useDemoServer();
 
 /** The requests of fan01, signed in: the server changes an account's follows only for its own token. */
 const services = async () => {

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer, type ServiceName } from '../../../../demo-server/server';
+import { describe, expect, it, vi } from 'vitest';
+import type { ServiceName } from '../../../../demo-server/context';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
 import type { FailureRule } from '../../../../demo-server/http_service';
 import { AppConfig } from '../../../platform/config/app_config';
 import { ConfigNotLoadedError } from '../../../platform/config/config_errors';
@@ -10,15 +11,7 @@ import { demoConfigText, setUpApiClient } from './api_client_test_setup';
 
 const PROBE = '/api/probe';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useDemoServer();
 
 const setUp = (options: { token?: string; configText?: string } = {}) => setUpApiClient(server, options);
 

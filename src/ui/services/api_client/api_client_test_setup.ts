@@ -2,33 +2,11 @@ import { vi } from 'vitest';
 import { z } from 'zod';
 import { SEED_ACCOUNTS } from '../../../../demo-server/data/accounts_seed';
 import type { DemoServer } from '../../../../demo-server/server';
-import { registerLoginRecordAdapters } from '../../../models/user/login_record_adapters';
 import { UserInfo } from '../../../models/user/user_info';
 import { AppConfig } from '../../../platform/config/app_config';
 import { FakeConfigFile } from '../../../platform/config/config_file_fake';
-import { AdapterRegistry } from '../../../platform/store/adapter_registry';
-import { BoxStore } from '../../../platform/store/box_store';
-import { BrowserBoxFiles } from '../../../platform/store/box_files_browser';
-import { HiveDataManager } from '../../../utils/hive_data_manager';
-import type { Logger } from '../../../utils/logger';
 import { ApiClient } from './api_client';
-
-export const silentLogger: Logger = {
-  info: () => undefined,
-  warning: () => undefined,
-  error: () => undefined,
-};
-const registry = new AdapterRegistry();
-registerLoginRecordAdapters(registry);
-let storeNumber = 0;
-
-/** Boxes on a database of their own; the same `name` opens the same stored data again. */
-export const testBoxStore = (name = `api-test-${(storeNumber += 1)}`): BoxStore =>
-  new BoxStore(new BrowserBoxFiles(name), registry);
-
-/** The app's store access on boxes of its own; the same `name` opens the same stored data again. */
-export const testStore = (name?: string): HiveDataManager =>
-  new HiveDataManager(silentLogger, testBoxStore(name));
+import { testStore } from '../../../utils/test_store';
 
 /** The configuration file's text with the demo server's addresses. */
 export const demoConfigText = (server: DemoServer): string =>

@@ -3,19 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
 import { UserInfo } from '../../../models/user/user_info';
-import type { Logger } from '../../../utils/logger';
 import {
   MISSING_CHAT_SOCKET_URL,
   SocketIOChatService,
   type SocketIOChatServiceOptions,
 } from './socket_io_chat_service';
+import { silentLogger } from '../../../utils/logger_fake';
 
 const emittedSchema = z.array(z.object({ socketId: z.string(), event: z.string(), payload: z.unknown() }));
 const handshakesSchema = z.array(
   z.object({ token: z.unknown(), accepted: z.boolean(), reason: z.string().optional() }),
 );
 
-const quietLogger: Logger = { info: () => {}, warning: () => {}, error: () => {} };
 const MARKER = 'marker';
 
 let server: DemoServer;
@@ -23,7 +22,7 @@ let server: DemoServer;
 const startService = (options: Partial<SocketIOChatServiceOptions> = {}): SocketIOChatService => {
   SocketIOChatService.resetInstance({
     readChatSocketUrl: () => server.urls.chat,
-    logger: quietLogger,
+    logger: silentLogger,
     reconnectDelayMs: 100,
     ...options,
   });
@@ -102,7 +101,7 @@ afterEach(async () => {
 
 describe('getInstance and rooms', () => {
   it('connects on the first call without joining, joins on the second, and does nothing on the third', async () => {
-    SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: quietLogger });
+    SocketIOChatService.resetInstance({ readChatSocketUrl: () => server.urls.chat, logger: silentLogger });
     const service = SocketIOChatService.getInstance('12');
     await connected(service);
     expect(service.roomId).toBe('');
@@ -151,7 +150,7 @@ describe('getInstance and rooms', () => {
     const warnings: string[] = [];
     SocketIOChatService.resetInstance({
       readChatSocketUrl: () => undefined,
-      logger: { ...quietLogger, warning: (message) => warnings.push(message) },
+      logger: { ...silentLogger, warning: (message) => warnings.push(message) },
       reconnectDelayMs: 20,
     });
     const service = SocketIOChatService.getInstance('');

@@ -1,23 +1,16 @@
 // @vitest-environment node
 // The hub client runs over Node's own fetch here, as it does in a browser over the browser's.
 import { HubConnectionState } from '@microsoft/signalr';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findFixture } from '../../../../demo-server/data/seed';
 import { seededCornerLines, seededOdds } from '../../../../demo-server/data/statistics_seed';
 import { HUB_PATH } from '../../../../demo-server/routes/odds_hub';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { useDemoServer } from '../../../../demo-server/use_demo_server';
 import type { ReceiveCornerInPlayChanges } from '../../../models/commentator/receive_corner_in_play_changes';
-import { RecordingLogger } from '../../../platform/analytics/recording_logger';
 import { SignalrService } from './signalr_service';
+import { RecordingLogger } from '../../../utils/logger_fake';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useDemoServer();
 
 const live = findFixture((fixture) => fixture.status === 1 && fixture.rooms.length === 2);
 const MATCH_ID = Number(live.matchId);

@@ -1,4 +1,11 @@
-import type { Logger } from '../../utils/logger';
+import type { Logger } from './logger';
+
+/** A logger for tests that say nothing about what is logged. */
+export const silentLogger: Logger = {
+  info: () => undefined,
+  warning: () => undefined,
+  error: () => undefined,
+};
 
 /** A logger for tests: keeps each line as "<level> <message>". */
 export class RecordingLogger implements Logger {

@@ -1,24 +1,11 @@
-import { SEED_ACCOUNTS, type SeedAccount } from '../../../demo-server/data/accounts_seed';
-import type { DemoServer } from '../../../demo-server/server';
-import { registerLoginRecordAdapters } from '../../models/user/login_record_adapters';
-import { AdapterRegistry } from '../../platform/store/adapter_registry';
-import { BoxStore } from '../../platform/store/box_store';
-import { BrowserBoxFiles } from '../../platform/store/box_files_browser';
-import { ApiClient } from '../../ui/services/api_client/api_client';
-import { demoConfigText, loadDemoConfig } from '../../ui/services/api_client/api_client_test_setup';
-import { HiveDataManager } from '../../utils/hive_data_manager';
-import { UserBloc } from './user_bloc';
-import type { Logger } from '../../utils/logger';
-
-export const quietLogger: Logger = {
-  info: () => undefined,
-  warning: () => undefined,
-  error: () => undefined,
-};
-
-const registry = new AdapterRegistry();
-registerLoginRecordAdapters(registry);
-let storeNumber = 0;
+import { SEED_ACCOUNTS, type SeedAccount } from '../../../../demo-server/data/accounts_seed';
+import type { DemoServer } from '../../../../demo-server/server';
+import { HiveDataManager } from '../../../utils/hive_data_manager';
+import { silentLogger } from '../../../utils/logger_fake';
+import { testBoxStore } from '../../../utils/test_store';
+import { ApiClient } from '../api_client/api_client';
+import { demoConfigText, loadDemoConfig } from '../api_client/api_client_test_setup';
+import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 
 /** A seeded demo account; the tests sign in with its password as a user would type it. */
 export const seedAccount = (username: string): SeedAccount => {
@@ -35,9 +22,8 @@ export type AccountsSetup = Awaited<ReturnType<typeof setUpAccounts>>;
  */
 export const setUpAccounts = async (server: DemoServer, { configText }: { configText?: string } = {}) => {
   const config = await loadDemoConfig(configText ?? demoConfigText(server));
-  storeNumber += 1;
-  const boxStore = new BoxStore(new BrowserBoxFiles(`accounts-test-${storeNumber}`), registry);
-  const store = new HiveDataManager(quietLogger, boxStore);
+  const boxStore = testBoxStore();
+  const store = new HiveDataManager(silentLogger, boxStore);
   const apiClient = new ApiClient({ config, store, promotionApiUrl: server.urls.promotion });
   /** Logs in on the account server and stores the answer, as a successful login does. */
   const signIn = async (username: string): Promise<void> => {
@@ -57,6 +43,6 @@ export const userBlocOf = (setup: AccountsSetup): UserBloc =>
     apiClient: setup.apiClient,
     config: setup.config,
     boxStore: setup.boxStore,
-    logger: quietLogger,
+    logger: silentLogger,
     deviceLanguage: () => 'vi-VN',
   });
