@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../demo-server/data/accounts_seed';
 import { CREATE_FOLLOW_PATH } from '../demo-server/routes/accounts';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenu, test } from './fixtures';
 import { cardName, seedFixture } from './seed_fixtures';
 
 const DETAIL_PATH = '/api/match-detail';
@@ -79,11 +79,7 @@ test.describe('the room’s side views', () => {
     await demo.call('appMode', { appStatus: false });
     await openApp(page);
     // Home lists no live rooms with the app mode off; the schedule still opens them.
-    await page.getByRole('button', { name: 'Mở menu' }).first().click();
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: 'Lịch thi đấu' })
-      .click();
+    await (await openMenu(page)).getByRole('button', { name: 'Lịch thi đấu' }).click();
     await page
       .getByRole('main', { name: 'Lịch thi đấu' })
       .getByRole('article')
