@@ -7,8 +7,9 @@ import { replaceLastThreeDigitsOfPhoneNumbers } from '../src/utils/replace_last_
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 import { storeLogin } from './stored_login';
+import { defaultUrl } from '../demo-server/context';
 
-const MEDIA_URL = 'http://127.0.0.1:8784';
+const MEDIA_URL = defaultUrl('media');
 const DROPS = 20;
 /** The round in which the user sends a message, with the connection down. */
 const SEND_ROUND = 7;

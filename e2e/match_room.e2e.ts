@@ -5,6 +5,7 @@ import { baseResponse } from '../demo-server/envelopes';
 import { demo } from './demo';
 import { expect, nextFrames, openApp, test } from './fixtures';
 import { cardName, seedFixture } from './seed_fixtures';
+import { defaultUrl } from '../demo-server/context';
 
 const DETAIL_PATH = '/api/match-detail';
 const ADS_PLAYLIST = '/hls/ads/index.m3u8';
@@ -68,7 +69,7 @@ test.describe('match room', () => {
       status: 200,
       body: baseResponse({
         botSettingBLV: {
-          ...botSetting(commentator, 'http://127.0.0.1:8784'),
+          ...botSetting(commentator, defaultUrl('media')),
           messagePin: 'file:///etc/x a@b.vn https://c.vn',
         },
       }),

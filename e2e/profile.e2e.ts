@@ -2,14 +2,9 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../demo-server/data/accounts_seed';
 import { FIXTURES } from '../demo-server/data/seed';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenu, test } from './fixtures';
 
 const fan01 = SEED_ACCOUNTS[0];
-
-const openMenu = async (page: Page) => {
-  await page.getByRole('button', { name: 'Mở menu' }).first().click();
-  return page.getByRole('navigation', { name: 'Menu' });
-};
 
 const logIn = async (page: Page, username: string, password: string) => {
   const menu = await openMenu(page);
