@@ -30,7 +30,7 @@ import { BinaryWriter } from '../platform/store/binary_writer';
 import { StoreRangeError, StoreTypeError } from '../platform/store/store_errors';
 import { PUSHED_CHAT_EVENT_NAMES, readPushedChatEvent } from '../ui/services/chat/chat_pushed_events';
 import { isDateSeconds } from '../utils/json_fields';
-import { appModeToJson, readAppMode } from './app_mode/app_mode';
+import { appModeToJson, readAppMode, readAppModeAnswer } from './app_mode/app_mode';
 import { readBaseResponse } from './base_reponse/base_response';
 import { readJsonResultResponse } from './base_reponse/json_result_response';
 import { readLiveScoreRef } from './calendar/live_score_ref';
@@ -51,13 +51,17 @@ import { readReceiveCornerInPlayChanges } from './commentator/receive_corner_in_
 import { readCommentator, readCommentators } from './home/commentator';
 import { readFollowUs } from './home/follow_us';
 import { readFeaturedRoom, readLiveListEntry } from './home/football_match_readers';
-import { readVideoAd } from './home/video_ad';
+import { readConfiguredLinkAnswer, readVideoAd } from './home/video_ad';
 import { readBotSettingBLV } from './message_pin/bot_setting_blv';
 import {
   dataPromotionDetailResponseToJson,
   readDataPromotionDetailResponse,
 } from './promotion/data_promotion_detail_response';
-import { dataPromotionResponseToJson, readDataPromotionResponse } from './promotion/data_promotion_response';
+import {
+  dataPromotionResponseToJson,
+  readDataPromotionResponse,
+  readDataPromotionResponses,
+} from './promotion/data_promotion_response';
 import { readDataResponse } from './user/data_response';
 import { readFollowBLVData } from './user/follow_blv_data';
 import { readFollowBLVResponse } from './user/follow_blv_response';
@@ -325,6 +329,22 @@ const matchTexts = (record: ReturnType<typeof readCommentatorH2HResponse>): stri
   ].flatMap((texts) => texts ?? []);
 };
 
+const configuredLinkSample = {
+  id: 1,
+  domain: 'LinkVideo',
+  link: `${MEDIA}/ads.m3u8`,
+  key: 'LinkVideo',
+  enable: true,
+  imageBg: null,
+};
+const appModeSample = {
+  id: 1,
+  appVersion: '2.1.0',
+  appVersionIOS: '1.0.4',
+  appPlatform: 'android',
+  appStatus: true,
+};
+
 const READERS: readonly ReaderCase[] = [
   reader('live-list entry', readLiveListEntry, listed.slice(0, 3), {
     check: (room) => expect(typeof room.toString()).toBe('string'),
@@ -342,15 +362,14 @@ const READERS: readonly ReaderCase[] = [
   reader('hot commentator', readCommentator, commentatorRanking('day', MEDIA).slice(0, 2)),
   reader('hot commentators', readCommentators, [commentatorRanking('week', MEDIA)]),
   reader('social link', readFollowUs, followUsList(MEDIA).slice(0, 2)),
-  reader('configured link', readVideoAd, [
-    { id: 1, domain: 'LinkVideo', link: `${MEDIA}/ads.m3u8`, key: 'LinkVideo', enable: true, imageBg: null },
+  reader('configured link', readVideoAd, [configuredLinkSample]),
+  reader('app mode', readAppMode, [appModeSample], { write: appModeToJson }),
+  reader('app mode answer', readAppModeAnswer, [mainEnvelope({ data: appModeSample })]),
+  reader('configured link answer', readConfiguredLinkAnswer, [
+    mainEnvelope({ success: true, data: [configuredLinkSample] }),
+    mainEnvelope({ success: false, data: [] }),
   ]),
-  reader(
-    'app mode',
-    readAppMode,
-    [{ id: 1, appVersion: '2.1.0', appVersionIOS: '1.0.4', appPlatform: 'android', appStatus: true }],
-    { write: appModeToJson },
-  ),
+  reader('promotion list', readDataPromotionResponses, [promotions.slice(0, 3)]),
   reader('main API envelope', readJsonResultResponse, [mainEnvelope({ success: true, data: [] })], {
     rawKeys: new Set([...ENVELOPE_KEYS, 'value']),
   }),

@@ -13,6 +13,11 @@ export type AppMode = z.infer<typeof appModeSchema>;
 /** Every key is required with exactly its kind; anything else fails the read. */
 export const readAppMode = (json: unknown): AppMode => appModeSchema.parse(json);
 
+const appModeAnswerSchema = z.object({ value: z.object({ data: appModeSchema }) });
+
+/** The app mode at "value" then "data" of the app-mode answer. */
+export const readAppModeAnswer = (body: unknown): AppMode => appModeAnswerSchema.parse(body).value.data;
+
 export const appModeToJson = (appMode: AppMode): AppMode => ({
   id: appMode.id,
   appVersion: appMode.appVersion,

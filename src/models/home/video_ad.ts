@@ -18,3 +18,15 @@ export const videoAdSchema = z
 export type VideoAd = z.infer<typeof videoAdSchema>;
 
 export const readVideoAd = (json: unknown): VideoAd => videoAdSchema.parse(json);
+
+const configuredLinkAnswerSchema = z.object({ value: z.object({ success: z.boolean(), data: z.unknown() }) });
+const configuredLinksSchema = z.array(z.unknown()).min(1);
+
+/**
+ * The first configured link of a get-link-register answer; none when the answer says it is no success.
+ * A success without a first link, or with a malformed one, fails.
+ */
+export const readConfiguredLinkAnswer = (body: unknown): VideoAd | undefined => {
+  const { value } = configuredLinkAnswerSchema.parse(body);
+  return value.success ? readVideoAd(configuredLinksSchema.parse(value.data)[0]) : undefined;
+};

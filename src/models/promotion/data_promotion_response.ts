@@ -22,6 +22,10 @@ export type DataPromotionResponse = z.infer<typeof dataPromotionResponseSchema>;
 export const readDataPromotionResponse = (json: unknown): DataPromotionResponse =>
   dataPromotionResponseSchema.parse(json);
 
+/** The partner's list answer: a bare array, each element a promotion; one bad element fails it all. */
+export const readDataPromotionResponses = (json: unknown): DataPromotionResponse[] =>
+  z.array(dataPromotionResponseSchema).parse(json);
+
 export const dataPromotionResponseToJson = (promotion: DataPromotionResponse) => ({
   _id: promotion.id ?? null,
   provider: promotion.provider ?? null,

@@ -1,13 +1,10 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { z } from 'zod';
-import { appModeSchema, type AppMode } from '../../../models/app_mode/app_mode';
+import { readAppModeAnswer, type AppMode } from '../../../models/app_mode/app_mode';
 import type { AppConfig } from '../../../platform/config/app_config';
 import { appConfig } from '../../../platform/config/index';
 import { describeFailure } from '../../../utils/log_failure';
 import { ApiClient } from '../api_client/api_client';
 import { locator } from '../di/locator';
-
-const appModeAnswerSchema = z.object({ value: z.object({ data: appModeSchema }) });
 
 /** The app mode (a plain request outside the shared client) and a commentator's bot settings. */
 export class AppModeApi {
@@ -37,7 +34,7 @@ export class AppModeApi {
       });
       if (response.status !== 200) throw new Error(`Failed to load app mode with status: ${response.status}`);
       const body: unknown = await response.json();
-      return appModeAnswerSchema.parse(body).value.data;
+      return readAppModeAnswer(body);
     } catch (error) {
       throw new Error(`Failed to load app mode: ${describeFailure(error)}`, { cause: error });
     }

@@ -1,6 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { z } from 'zod';
-import { readVideoAd, type VideoAd } from '../../../models/home/video_ad';
+import { readConfiguredLinkAnswer, type VideoAd } from '../../../models/home/video_ad';
 import type { AppConfig } from '../../../platform/config/app_config';
 import { appConfig } from '../../../platform/config/index';
 import { ApiClient } from '../api_client/api_client';
@@ -11,9 +10,6 @@ export type CommentatorPeriod = 'day' | 'week' | 'month';
 
 /** The keys of the back end's configured links. */
 export type ConfiguredLinkKey = 'LinkVideo' | 'LinkUpdate';
-
-const linkAnswerSchema = z.object({ value: z.object({ success: z.boolean(), data: z.unknown() }) });
-const linkListSchema = z.array(z.unknown()).min(1);
 
 /**
  * The home page's requests on the main API. Each answer is returned as the shared client gives it (any
@@ -57,8 +53,8 @@ export class HomeApi {
       params: { domain },
     });
     if (response.status === 200) {
-      const { value } = linkAnswerSchema.parse(response.data);
-      if (value.success) return readVideoAd(linkListSchema.parse(value.data)[0]);
+      const link = readConfiguredLinkAnswer(response.data);
+      if (link !== undefined) return link;
     }
     throw new Error(`Failed to fetch video ads link with status: ${response.status}`);
   }

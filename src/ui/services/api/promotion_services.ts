@@ -1,18 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
 import {
   readDataPromotionDetailResponse,
   type DataPromotionDetailResponse,
 } from '../../../models/promotion/data_promotion_detail_response';
 import {
-  dataPromotionResponseSchema,
+  readDataPromotionResponses,
   type DataPromotionResponse,
 } from '../../../models/promotion/data_promotion_response';
 
 const PROMOTION_ALL_PATH = '/api/promotion/getAll';
 const PROMOTION_DETAIL_PATH = '/api/promotion/getDetail';
-
-const promotionListSchema = z.array(dataPromotionResponseSchema);
 
 /**
  * The partner's promotions service, on its build setting; the shared client sends it no token. Its
@@ -28,7 +25,7 @@ export class PromotionServices {
     const response = await this.http.get<unknown>(`${this.baseUrl}${PROMOTION_ALL_PATH}`, {
       params: { provider },
     });
-    return promotionListSchema.parse(response.data);
+    return readDataPromotionResponses(response.data);
   }
 
   async getPromotionDetail(promotionId: string, provider: string): Promise<DataPromotionDetailResponse> {
