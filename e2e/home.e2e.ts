@@ -299,6 +299,11 @@ test.describe('home with a damaged answer', () => {
 
 test.describe('home live list answers', () => {
   test('a late list of the tab left never replaces the current tab’s', async ({ page }) => {
+    // Both tabs ask for the same address, and the browser's cache would queue the second behind the held
+    // first: without the cache each goes to the server on its own.
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Network.enable');
+    await devTools.send('Network.setCacheDisabled', { cacheDisabled: true });
     await demo.hold('main', LIVE_LIST_PATH, { times: 1 });
     const firstRequest = page.waitForRequest((request) => request.url().includes(LIVE_LIST_PATH));
     await openApp(page);
