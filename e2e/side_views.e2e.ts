@@ -70,6 +70,8 @@ test.describe('the room’s side views', () => {
     await openLiveRoom(page);
     await tabs(page).getByRole('button', { name: 'GÓC/THẺ' }).click();
     const menu = page.getByRole('dialog', { name: 'Menu bình luận viên' });
+    // The menu's code may still be loading: tap beside it once it shows, as a user would.
+    await expect(menu.getByRole('button', { name: 'GÓC/THẺ' })).toBeVisible();
     await menu.click({ position: { x: 100, y: 40 } });
     await expect(menu).toHaveCount(0);
     await expect(chat(page)).toBeVisible();
