@@ -15,6 +15,7 @@ import { registerCalendar } from './routes/calendar';
 import { registerChatApi } from './routes/chat_api';
 import { registerChatSocket } from './routes/chat_socket';
 import { registerHealth } from './routes/health';
+import { registerHighlights } from './routes/highlights';
 import { registerPages } from './routes/pages';
 import { registerHls } from './routes/hls';
 import { registerHome } from './routes/home';
@@ -50,6 +51,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerPromotions,
   registerStatistics,
   registerOddsHub,
+  registerHighlights,
 ];
 
 export const startDemoServer = async (

@@ -31,6 +31,7 @@ const appServices: RootServices = {
   deviceLanguage: () => navigator.language,
   createLogger,
   wait: sleep,
+  plainFetch: (input, init) => fetch(input, init),
 };
 
 /** A forced logout of the REST client also forgets the user in the user state. */

@@ -27,6 +27,7 @@ const services = async (deviceLanguage = 'en-US') => {
     deviceLanguage: () => deviceLanguage,
     createLogger: () => silentLogger,
     wait: () => Promise.resolve(),
+    plainFetch: () => Promise.reject(new Error('No plain requests in this test')),
   };
   return { rootServices, apiClient, store };
 };

@@ -3,6 +3,7 @@ import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
 import { ChatBloc, type ChatServiceLookup } from '../../blocs/bloc/chat_bloc';
 import { CommentatorBloc } from '../../blocs/commentator_bloc/commentator_bloc';
 import { MatchScheduleBloc } from '../../blocs/calendar_bloc/match_schedule_bloc';
+import { HighlightBloc } from '../../blocs/highlight_bloc/highlight_bloc';
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
 import { GetTheme } from '../../blocs/home_bloc/home_event';
 import { MatchDetailBloc } from '../../blocs/match_detail_bloc/match_detail_bloc';
@@ -20,6 +21,7 @@ import { printE, type Logger } from '../../utils/logger';
 import { AppModeApi } from '../services/api/app_mode_api';
 import { CalendarApi } from '../services/api/calendar_api';
 import { ChatApi } from '../services/api/chat_api';
+import { HighLightApi } from '../services/api/highlight_api';
 import { HomeApi } from '../services/api/home_api';
 import type { ApiClient } from '../services/api_client/api_client';
 
@@ -38,6 +40,8 @@ export type RootServices = {
   readonly deviceLanguage: () => string;
   readonly createLogger: (name: string) => Logger;
   readonly wait: (ms: number) => Promise<void>;
+  /** A plain one-shot request outside the shared client: no bearer token, no forced logout. */
+  readonly plainFetch: typeof fetch;
 };
 
 /**
@@ -97,6 +101,14 @@ export const createRootHolders = (services: RootServices): RootHolders => {
           createChatApi: () => new ChatApi(config, apiClient()),
           chatService,
           logger: services.createLogger('ChatBloc'),
+        }),
+    )
+    .register(
+      HighlightBloc,
+      () =>
+        new HighlightBloc({
+          api: new HighLightApi({ config, plainFetch: services.plainFetch }),
+          logger: services.createLogger('HighlightBloc'),
         }),
     )
     .register(

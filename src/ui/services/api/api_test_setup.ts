@@ -54,6 +54,7 @@ const setUpApis = async (server: DemoServer): Promise<Apis> => {
       deviceLanguage: () => 'vi-VN',
       createLogger: () => silentLogger,
       wait: sleep,
+      plainFetch: (input, init) => fetch(input, init),
     }),
   };
 };
