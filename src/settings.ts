@@ -58,7 +58,7 @@ export const settings: Settings = {
   miniGameUrl: read(env.VITE_MINI_GAME_URL, `${DEMO_PAGES}/mini-game`),
   termsUrl: read(env.VITE_TERMS_URL, `${DEMO_PAGES}/terms`),
   privacyUrl: read(env.VITE_PRIVACY_URL, `${DEMO_PAGES}/privacy`),
-  applyCommentatorUrl: read(env.VITE_APPLY_COMMENTATOR_URL, `${DEMO_PAGES}/apply`),
+  applyCommentatorUrl: read(env.VITE_APPLY_COMMENTATOR_URL, `${DEMO_PAGES}/apply?embedded=true`),
   appVersion: read(env.VITE_APP_VERSION, '1.0.0'),
   shortLinkUrl: read(env.VITE_SHORT_LINK_URL, `${DEMO_PAGES}/short-link`),
   contactNames: [

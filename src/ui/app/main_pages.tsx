@@ -20,6 +20,9 @@ const ScheduleIdolLiveScreen = lazyView(() =>
 const PromotionScreen = lazyView(() =>
   import('../features/promotion/promotion_screen').then((module) => module.PromotionScreen),
 );
+const ApplyBlvScreen = lazyView(() =>
+  import('../features/apply_blv/apply_blv_screen').then((module) => module.ApplyBlvScreen),
+);
 const ProfileScreen = lazyView(() =>
   import('../features/profile/profile_screen').then((module) => module.ProfileScreen),
 );
@@ -64,6 +67,7 @@ function MainPage({ indexTab, title }: MainPagesProps & { title: string }) {
   if (indexTab === 1) return <ScheduleScreen />;
   if (indexTab === 2) return <ScheduleIdolLiveScreen />;
   if (indexTab === 3) return <PromotionScreen />;
+  if (indexTab === 4) return <ApplyBlvScreen />;
   if (indexTab === 5) return <ProfileScreen />;
   return (
     <PageFrame title={title}>

@@ -115,6 +115,7 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     orientation: new FakeOrientationControl(),
     reconnectSlot: { onReconnect: mainLoads },
     pointsRefresh: new BroadcastStream<string | undefined>(),
+    spinWheel: { removeSpingWheelOverlay: vi.fn() },
   };
   const setting: ShowPopupSetting = { getShowPopupStatus: async () => isShowPopupOn };
   render(

@@ -28,6 +28,7 @@ import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
 import { refPointController } from '../../app_widgets/ref_streams';
 import { useViewportAspectRatio } from '../../app_widgets/video_player/use_viewport_aspect_ratio';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
+import { SpinWheelService } from '../spin_wheel/spin_wheel_service';
 import { NetworkListener } from '../../services/network_listener/network_listener';
 import { MatchDetailLandscape } from './match_detail_landscape';
 import { MatchDetailPortrait } from './match_detail_portrait';
@@ -49,6 +50,8 @@ export type MatchRoomServices = {
   readonly orientation: OrientationControl;
   readonly reconnectSlot: Pick<NetworkListener, 'onReconnect'>;
   readonly pointsRefresh: PointsRefreshRequests;
+  /** The floating mini-game shortcut, which a room takes away. */
+  readonly spinWheel: Pick<SpinWheelService, 'removeSpingWheelOverlay'>;
 };
 
 const defaultServices = (): MatchRoomServices => ({
@@ -56,6 +59,7 @@ const defaultServices = (): MatchRoomServices => ({
   orientation: orientationControl,
   reconnectSlot: NetworkListener.instance,
   pointsRefresh: refPointController,
+  spinWheel: SpinWheelService.instance,
 });
 
 type MatchDetailScreenProps = {
@@ -127,6 +131,11 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
       releaseReconnect();
     };
   }, [roomServices, chatService, navigator, matchDetailBloc, chatBloc, videoPlayerBloc]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => roomServices.spinWheel.removeSpingWheelOverlay());
+    return () => cancelAnimationFrame(frame);
+  }, [roomServices]);
 
   useEffect(() => {
     const { orientation } = roomServices;

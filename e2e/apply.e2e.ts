@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const FORM_ADDRESS = '**/pages/apply?embedded=true';
+
+const openApplyPage = async (page: Page) => {
+  await page.getByRole('button', { name: 'Mở menu' }).first().click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Ứng tuyển BLV' }).click();
+  await expect(page.getByRole('main', { name: 'Ứng tuyển BLV' })).toBeVisible();
+};
+
+const formFrame = (page: Page) => page.getByTitle('Biểu mẫu đăng ký làm bình luận viên');
+
+test.describe('apply tab', () => {
+  test('shows the spinner until the hosted form has loaded, then the form under the header', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(FORM_ADDRESS, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openApp(page);
+    await openApplyPage(page);
+    const spinner = page.getByRole('status', { name: 'Đang tải biểu mẫu' });
+    await expect(spinner).toBeVisible();
+
+    release();
+    const form = formFrame(page).contentFrame();
+    await expect(form.getByRole('heading', { name: 'Đăng ký làm bình luận viên' })).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    await expect(formFrame(page)).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-forms allow-same-origin allow-popups',
+    );
+    await expect(page.getByRole('button', { name: 'Mở menu' }).first()).toBeVisible();
+  });
+
+  test('links and the submit of the form stay inside the frame; the app stays on its page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openApplyPage(page);
+    const form = formFrame(page).contentFrame();
+    await form.getByRole('link', { name: 'Xem thể lệ' }).click();
+    await expect(form.getByRole('heading', { name: 'Thể lệ tuyển chọn' })).toBeVisible();
+    await form.getByRole('link', { name: 'Quay lại biểu mẫu' }).click();
+
+    await form.getByLabel('Họ và tên').fill('Nguyễn Văn Demo');
+    await form.getByLabel('Số điện thoại').fill('0901234567');
+    await form.getByRole('button', { name: 'Gửi đăng ký' }).click();
+    await expect(form.getByRole('heading', { name: 'Đã gửi đăng ký' })).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173/);
+    await expect(page.getByRole('main', { name: 'Ứng tuyển BLV' })).toBeVisible();
+  });
+});
