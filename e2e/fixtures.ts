@@ -49,3 +49,19 @@ export const openApp = async (page: Page): Promise<void> => {
   await page.goto('/');
   await expect(page.getByRole('main')).toBeVisible();
 };
+
+/** Pulls the page down from below the header with a real touch and lets go. */
+export const pullToRefresh = async (page: Page): Promise<void> => {
+  const session = await page.context().newCDPSession(page);
+  const x = 195;
+  const startY = 160;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: startY + step * 30 }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+};

@@ -4,7 +4,7 @@ import { jsonResult } from '../demo-server/envelopes';
 import { formatNamesCommentator } from '../src/utils/format_names_commentator';
 import { defaultUrl } from '../demo-server/context';
 import { demo } from './demo';
-import { expect, nextFrames, openApp, test } from './fixtures';
+import { expect, nextFrames, openApp, pullToRefresh, test } from './fixtures';
 
 const MEDIA_URL = defaultUrl('media');
 const LIVE_LIST_PATH = '/api/get-livestream-group';
@@ -21,22 +21,6 @@ const answerLiveList = (datas: unknown[]) =>
   demo.fail('main', LIVE_LIST_PATH, { status: 200, body: jsonResult({ success: true, datas }) });
 
 const seededRoom = (change: Record<string, unknown>) => ({ ...liveList(MEDIA_URL)[0], ...change });
-
-/** Pulls the page down from below the header with a real touch and lets go. */
-const pullToRefresh = async (page: Page) => {
-  const session = await page.context().newCDPSession(page);
-  const x = 195;
-  const startY = 160;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: startY + step * 30 }],
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-};
 
 test.describe('home live list', () => {
   test('shows the first category ten rooms at a time and loads more until all are shown', async ({

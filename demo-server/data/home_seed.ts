@@ -23,7 +23,8 @@ export const IDOL_ROOM_COUNT = 5;
 
 export type CommentatorPeriod = 'day' | 'week' | 'month';
 
-const RANKINGS: Readonly<Record<CommentatorPeriod, readonly number[]>> = {
+/** The commentator ids of each period's ranking, best first. */
+export const RANKINGS: Readonly<Record<CommentatorPeriod, readonly number[]>> = {
   day: [101, 201, 103, 102, 202],
   week: [201, 101, 202, 103, 104, 102],
   month: [201, 202, 101, 103, 102, 104, 105],

@@ -5,6 +5,7 @@ import { useBloc, useRootHolders } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/use_navigator';
 import type { HomeBlocks } from '../features/home/home_blocks';
 import { HomeScreen } from '../features/home/home_screen';
+import { HotCommentatorsList } from '../features/hot_commentators/hot_commentators_list';
 import { prefetchMatchRoom } from '../features/match_detail/open_match_room';
 import { VarrowIntroduceWidget } from '../features/introduce/varrow_introduce_widget';
 import { PromotionBodyWidget } from '../features/promotion/promotion_body_widget';
@@ -25,6 +26,7 @@ export function HomePage() {
         onRefresh: () => promotionBloc.add(new GetListPromotionAll()),
       },
       schedule: scheduleHomeBlock(holders),
+      hotCommentators: HotCommentatorsList,
       renderIntroduction: (isLightTheme) => <VarrowIntroduceWidget theme={isLightTheme} />,
       onAppModeOn: () => SpinWheelService.instance.showVideoOverlay(navigator),
     }),

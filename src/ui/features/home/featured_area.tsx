@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
+import { RingSpinner } from '../../app_widgets/ring_spinner';
 import type { FeaturedPlayerHandle, HomeBlocks } from './home_blocks';
 import { LOADING_VIDEO } from './texts';
 import styles from './featured_area.module.css';
@@ -29,7 +30,7 @@ export function FeaturedArea(props: FeaturedAreaProps) {
   if (isWaiting) {
     return (
       <div className={areaClass} role="status" aria-label={LOADING_VIDEO}>
-        <span className={styles.spinner} />
+        <RingSpinner />
       </div>
     );
   }

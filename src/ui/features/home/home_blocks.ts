@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { LiveScoreRef } from '../../../models/calendar/live_score_ref';
+import type { CommentatorPeriod } from '../../services/api/home_api';
 import type { RoomOpener } from './room_opener';
 
 /** What the home page needs of its featured player: a pause when a room opens over it. */
@@ -33,10 +34,21 @@ export type HomeBlocks = {
     readonly render: (selectedDate: Date, onSelectDate: (day: Date) => void) => ReactNode;
     readonly load: (day: Date) => void;
   };
-  readonly hotCommentators?: ReactNode;
+  /** The commentators' ranking under the live list; the page keeps its period for the refresh. */
+  readonly hotCommentators?: ComponentType<HotCommentatorsSlot>;
   readonly renderIntroduction?: (isLightTheme: boolean) => ReactNode;
   /** Runs after the frame in which the loaded app mode arrives on (the spin-wheel shortcut). */
   readonly onAppModeOn?: () => void;
   /** Opens a room from a live card; the room's own screen supplies it. */
   readonly openRoom?: RoomOpener;
+};
+
+/** What the page hands its ranking block. */
+export type HotCommentatorsSlot = {
+  /** The highlighted period, "day" at first; a refresh reloads its ranking. */
+  readonly period: CommentatorPeriod;
+  /** Highlights the period and loads its ranking. */
+  readonly onSelectPeriod: (period: CommentatorPeriod) => void;
+  /** Opens a commentator's current room over the page, pausing the featured player. */
+  readonly onOpenRoom: (matchId: string) => void;
 };

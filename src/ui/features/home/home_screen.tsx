@@ -11,6 +11,7 @@ import {
 } from '../../../blocs/home_bloc/home_event';
 import { HomeVideoPlayerOrientationEnum, type HomeState } from '../../../blocs/home_bloc/home_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import type { CommentatorPeriod } from '../../services/api/home_api';
 import { createLogger, printE } from '../../../utils/logger';
 import { WidgetBoundary } from '../../../utils/widget_boundary';
 import { MENU_TEXTS } from '../../app_widgets/texts';
@@ -56,12 +57,13 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
   const viewCounts = useHomeSocket();
   const [showScrollToTopButton, setShowScrollToTopButton] = useState(false);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [commentatorPeriod, setCommentatorPeriod] = useState<CommentatorPeriod>('day');
   const playerRef = useRef<FeaturedPlayerHandle>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const cancelScrollRef = useRef<() => void>(() => undefined);
   const defaultOpener = useRoomOpener();
   const openRoom = blocks.openRoom ?? defaultOpener;
-  const { onAppModeOn, schedule } = blocks;
+  const { onAppModeOn, schedule, hotCommentators: HotCommentators } = blocks;
   const hasFeaturedRoom = home.homePageMatch !== undefined;
 
   const animateToTop = useCallback(() => {
@@ -123,9 +125,18 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
     setSelectedDate(day);
     schedule?.load(day);
   };
+  const handleSelectPeriod = (period: CommentatorPeriod) => {
+    setCommentatorPeriod(period);
+    homeBloc.add(new GetCommentatorsList(period));
+  };
+  const handleOpenCommentatorRoom = useCallback(
+    (matchId: string) => void openRoom(matchId, undefined, handlePauseVideo),
+    [openRoom, handlePauseVideo],
+  );
   const handleRefresh = () => {
     setCurrentPage(1);
-    homeBloc.add(new GetCommentatorsList('day'));
+    // The ranking of the highlighted period: reloading the day's under "week" would show the wrong one.
+    homeBloc.add(new GetCommentatorsList(commentatorPeriod));
     homeBloc.add(new GetHomePageLive());
     homeBloc.add(new ClearLiveStreamData());
     const tab = homeBloc.state.indexTabCategoryLive;
@@ -186,7 +197,15 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
             {tab === CategoryTab.schedule && (
               <HomeBlock name="Schedule">{schedule?.render(selectedDate, handleSelectDate)}</HomeBlock>
             )}
-            <HomeBlock name="Hot commentators">{blocks.hotCommentators}</HomeBlock>
+            {HotCommentators !== undefined && (
+              <HomeBlock name="Hot commentators">
+                <HotCommentators
+                  period={commentatorPeriod}
+                  onSelectPeriod={handleSelectPeriod}
+                  onOpenRoom={handleOpenCommentatorRoom}
+                />
+              </HomeBlock>
+            )}
             <HomeBlock name="Introduction">{blocks.renderIntroduction?.(home.theme)}</HomeBlock>
           </div>
         </PullToRefresh>
