@@ -83,7 +83,7 @@ test.describe('main screen', () => {
       const popup = page.waitForEvent('popup');
       await page.getByRole('button', { name: 'Câp nhật' }).click();
       expect((await popup).url()).toContain('/pages/store');
-      await page.getByRole('button', { name: 'Đóng' }).click();
+      await page.getByRole('button', { name: 'Đóng', exact: true }).click();
       await expect(page.getByText(UPDATE_MESSAGE('2.1.0'))).toHaveCount(0);
     });
 
