@@ -9,7 +9,8 @@ const openApplyPage = async (page: Page) => {
   await expect(page.getByRole('main', { name: 'Ứng tuyển BLV' })).toBeVisible();
 };
 
-const formFrame = (page: Page) => page.getByTitle('Biểu mẫu đăng ký làm bình luận viên');
+// The frame is named by the address it opened.
+const formFrame = (page: Page) => page.getByTitle(/\/pages\/apply\?embedded=true$/);
 
 test.describe('apply tab', () => {
   test('shows the spinner until the hosted form has loaded, then the form under the header', async ({

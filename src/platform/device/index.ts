@@ -41,5 +41,11 @@ export const urlLauncher: UrlLauncher = isNative ? nativeUrlLauncher : createBro
 
 export const webView: WebView = isNative ? nativeWebView : createBrowserWebView(document);
 
+/**
+ * A page embedded in one of the app's own pages, under its header (the hosted application form): the
+ * sandboxed frame in either shell, as the shell's in-app browser would cover the app.
+ */
+export const embeddedWebView: WebView = createBrowserWebView(document);
+
 // The shell's web view keeps the browser's rule for sound, so both watch the page the same way.
 export const userGesture: UserGesture = createBrowserUserGesture(window);

@@ -1,40 +1,62 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { embeddedWebView } from '../../../platform/device/index';
 import { toLaunchableUrl } from '../../../platform/device/launchable_url';
+import type { WebView } from '../../../platform/device/web_view';
 import { settings } from '../../../settings';
 import { DotsSpinner } from '../../app_widgets/dots_spinner';
 import { MENU_TEXTS } from '../../app_widgets/texts';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
-import { SandboxedFrame } from './sandboxed_frame';
-import { FORM_LOADING, FORM_TITLE, FORM_UNAVAILABLE } from './texts';
+import { FORM_LOADING, FORM_UNAVAILABLE } from './texts';
 import styles from './apply_blv_screen.module.css';
 
 type ApplyBlvScreenProps = {
   /** The hosted application form; a build setting. */
   formUrl?: string;
+  webView?: WebView;
 };
 
 /**
  * Page 4: the hosted application form under the header. The app reads and sends nothing of it; what
  * the visitor types goes from the frame to the form's host, and leaving the page drops it.
  */
-export function ApplyBlvScreen({ formUrl = settings.applyCommentatorUrl }: ApplyBlvScreenProps) {
+export function ApplyBlvScreen({
+  formUrl = settings.applyCommentatorUrl,
+  webView = embeddedWebView,
+}: ApplyBlvScreenProps) {
   const isLightTheme = useBlocState(useBloc(HomeBloc), (state) => state.theme);
+  const hostRef = useRef<HTMLDivElement>(null);
   const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
   const address = toLaunchableUrl(formUrl);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (address === null || host === null) return;
+    return webView.open(address, host, {
+      onPageStarted: () => setIsLoading(true),
+      onPageFinished: () => setIsLoading(false),
+      onFailed: () => {
+        setIsLoading(false);
+        setHasFailed(true);
+      },
+      // A frame is not closed by the visitor; the page stays until another one is chosen.
+      onClosed: () => undefined,
+    });
+  }, [address, webView]);
 
   return (
     <main className={styles.page} aria-label={MENU_TEXTS.applyCommentator}>
       <VarrowAppHeader isLightTheme={isLightTheme} />
       <div className={styles.body}>
-        {address === null ? (
+        {address === null || hasFailed ? (
           <p className={styles.unavailable} role="alert">
             {FORM_UNAVAILABLE}
           </p>
         ) : (
           <>
-            <SandboxedFrame src={address} title={FORM_TITLE} onLoad={() => setIsLoading(false)} />
+            <div ref={hostRef} className={styles.host} />
             {isLoading && (
               <div className={styles.loading}>
                 <DotsSpinner label={FORM_LOADING} />

@@ -3,6 +3,7 @@ import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import type { HomeState } from '../../../blocs/home_bloc/home_state';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { PICTURES } from '../../../utils/pictures';
 import { CommonFlushBar } from '../../app_widgets/common_flush_bar';
 import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
 import { RingSpinner } from '../../app_widgets/ring_spinner';
@@ -13,7 +14,6 @@ import { CommentatorItemTop } from './commentator_item_top';
 import { TOP_COUNT } from './commentator_rank';
 import { rankCommentators } from './ranked_commentator';
 import { RankingCarousel } from './ranking_carousel';
-import { PeriodBadgePicture, RankingTitlePicture } from './ranking_pictures';
 import {
   NO_COMMENTATORS,
   NO_SCHEDULE,
@@ -78,7 +78,13 @@ export function HotCommentatorsList({ period, onSelectPeriod, onOpenRoom }: HotC
       aria-label={RANKING_TITLE}
     >
       <h2 className={styles.title}>
-        <RankingTitlePicture className={styles.titlePicture} label={RANKING_TITLE} />
+        <img
+          className={styles.titlePicture}
+          src={PICTURES.topCommentatorsTitle}
+          alt={RANKING_TITLE}
+          width={320}
+          height={70}
+        />
       </h2>
       <div className={styles.periods}>
         {COMMENTATOR_PERIODS.map((candidate) => (
@@ -89,7 +95,7 @@ export function HotCommentatorsList({ period, onSelectPeriod, onOpenRoom }: HotC
             aria-pressed={candidate === period}
             onClick={() => onSelectPeriod(candidate)}
           >
-            <PeriodBadgePicture className={styles.periodBadge} />
+            <span className={styles.periodBadge} aria-hidden="true" />
             <span className={styles.periodLabel}>{PERIOD_PREFIX}</span>
             <span className={styles.periodLabel}>{PERIOD_LABELS[candidate]}</span>
           </button>

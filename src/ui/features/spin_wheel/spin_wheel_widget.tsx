@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 
 import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
 import { isAppModeOn } from '../../../blocs/app_mode_bloc/app_mode_state';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { PICTURES } from '../../../utils/pictures';
 import {
   clampShortcutPosition,
   INITIAL_POSITION,
@@ -11,7 +12,6 @@ import {
   type Point,
   type Viewport,
 } from './shortcut_position';
-import { SpinWheelPicture } from './spin_wheel_picture';
 import { CLOSE_SHORTCUT, OPEN_MINI_GAME } from './texts';
 import styles from './spin_wheel_widget.module.css';
 
@@ -87,7 +87,14 @@ export function SpinWheelWidget({ onClose, onOpenMiniGame }: SpinWheelWidgetProp
         onPointerCancel={handlePointerEnd}
         onClick={handleClick}
       >
-        <SpinWheelPicture className={styles.picture} />
+        <img
+          className={styles.picture}
+          src={PICTURES.spinWheel}
+          alt=""
+          width={120}
+          height={120}
+          draggable={false}
+        />
       </button>
       <button type="button" className={styles.close} aria-label={CLOSE_SHORTCUT} onClick={onClose}>
         <X className={styles.closeIcon} aria-hidden="true" />
