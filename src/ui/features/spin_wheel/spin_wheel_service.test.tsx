@@ -118,6 +118,21 @@ describe('SpinWheelService', () => {
     expect(launcher.externalUrls).toEqual([]);
   });
 
+  it('steps aside while a sheet, popup or dialog is open, and keeps its place when it comes back', async () => {
+    const { service, navigator } = await mount();
+    act(() => service.showVideoOverlay(navigator));
+    drag([{ x: 100, y: 300 }]);
+    const placed = shortcutPosition();
+    for (const kind of ['bottomSheet', 'popup', 'dialog'] as const) {
+      act(() => void navigator.push({ kind, name: kind, build: () => <p>{kind}</p> }));
+      expect(screen.queryByRole('button', { name: OPEN_MINI_GAME })).toBeNull();
+      act(() => navigator.pop());
+      expect(shortcutPosition()).toBe(placed);
+    }
+    act(() => void navigator.push({ kind: 'page', name: 'page', build: () => <p>page</p> }));
+    expect(screen.getByRole('button', { name: OPEN_MINI_GAME })).toBeTruthy();
+  });
+
   it('stays hidden while the app mode is off', async () => {
     const { service, navigator } = await mount({ isAppModeOn: false });
     act(() => service.showVideoOverlay(navigator));

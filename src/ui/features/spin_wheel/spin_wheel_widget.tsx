@@ -1,8 +1,9 @@
 import { X } from 'lucide-react';
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type MouseEvent, type PointerEvent } from 'react';
 import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
 import { isAppModeOn } from '../../../blocs/app_mode_bloc/app_mode_state';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { PICTURES } from '../../../utils/pictures';
 import {
   clampShortcutPosition,
@@ -21,10 +22,17 @@ type Press = { readonly pointerId: number; readonly start: Point; readonly from:
 
 /**
  * The floating mini-game shortcut: dragged anywhere on screen (never off it), opened by a tap, closed by
- * its button. Like every streaming part it shows only while the app mode is on.
+ * its button. Like every streaming part it shows only while the app mode is on, and it steps aside while
+ * a sheet, popup or dialog is open.
  */
 export function SpinWheelWidget({ onClose, onOpenMiniGame }: SpinWheelWidgetProps) {
   const isStreamingOn = useBlocState(useBloc(AppModeBloc), isAppModeOn);
+  const navigator = useNavigator();
+  // A sheet, popup or dialog on top takes the user's whole attention: the shortcut must not cover it.
+  const isModalShown = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => (navigator.entries.at(-1)?.route.kind ?? 'page') !== 'page',
+  );
   const [position, setPosition] = useState(INITIAL_POSITION);
   const press = useRef<Press | null>(null);
   // The click that ends a drag opens nothing.
@@ -74,7 +82,7 @@ export function SpinWheelWidget({ onClose, onOpenMiniGame }: SpinWheelWidgetProp
     onOpenMiniGame();
   };
 
-  if (!isStreamingOn) return null;
+  if (!isStreamingOn || isModalShown) return null;
   return (
     <div className={styles.shortcut} style={{ transform: `translate(${position.x}px, ${position.y}px)` }}>
       <button
