@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const FORM_ADDRESS = '**/pages/apply?embedded=true';
+import { APPLY_FORM_PATH } from '../demo-server/routes/pages';
+import { demo } from './demo';
+import { expect, openApp, openMenu, test } from './fixtures';
 
 const openApplyPage = async (page: Page) => {
-  await page.getByRole('button', { name: 'Mở menu' }).first().click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Ứng tuyển BLV' }).click();
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Ứng tuyển BLV' }).click();
   await expect(page.getByRole('main', { name: 'Ứng tuyển BLV' })).toBeVisible();
 };
 
@@ -16,20 +16,14 @@ test.describe('apply tab', () => {
   test('shows the spinner until the hosted form has loaded, then the form under the header', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(FORM_ADDRESS, async (route) => {
-      await released;
-      await route.continue();
-    });
+    await demo.hold('media', APPLY_FORM_PATH);
     await openApp(page);
     await openApplyPage(page);
     const spinner = page.getByRole('status', { name: 'Đang tải biểu mẫu' });
+    await expect.poll(() => demo.waitingCount('media', APPLY_FORM_PATH)).toBe(1);
     await expect(spinner).toBeVisible();
 
-    release();
+    await demo.release('media', APPLY_FORM_PATH);
     const form = formFrame(page).contentFrame();
     await expect(form.getByRole('heading', { name: 'Đăng ký làm bình luận viên' })).toBeVisible();
     await expect(spinner).toHaveCount(0);

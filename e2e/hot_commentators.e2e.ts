@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../demo-server/data/accounts_seed';
 import { commentatorRanking, type CommentatorPeriod } from '../demo-server/data/home_seed';
+import { defaultUrl } from '../demo-server/context';
+import { CREATE_FOLLOW_PATH } from '../demo-server/routes/accounts';
 import { demo } from './demo';
-import { expect, openApp, pullToRefresh, test } from './fixtures';
+import { expect, openApp, openMenu, pullToRefresh, test } from './fixtures';
 
-const MEDIA_URL = 'http://127.0.0.1:8784';
+const MEDIA_URL = defaultUrl('media');
 const RANKING_PATH = '/api/get-top-blv';
 const PERIOD_BUTTONS: Readonly<Record<CommentatorPeriod, string>> = {
   day: 'Top Ngày',
@@ -37,11 +39,8 @@ const askedPeriods = async (): Promise<string[]> => {
 const signIn = async (page: Page, username: string) => {
   const account = SEED_ACCOUNTS.find((candidate) => candidate.username === username);
   if (account === undefined) throw new Error(`No demo account ${username}`);
-  await page.getByRole('button', { name: 'Mở menu' }).first().click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Đăng nhập / Đăng ký' })
-    .click();
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Đăng nhập / Đăng ký' }).click();
   const popup = page.getByRole('dialog', { name: 'Đăng nhập' });
   await popup.getByLabel('Tài khoản').fill(account.username);
   await popup.getByLabel('Mật khẩu').fill(account.password);
@@ -49,7 +48,7 @@ const signIn = async (page: Page, username: string) => {
   await expect(popup).toHaveCount(0);
   // The menu stays open after a login from it.
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
+  await expect(menu).toHaveCount(0);
 };
 
 test.describe('hot commentators', () => {
@@ -111,7 +110,7 @@ test.describe('hot commentators', () => {
       .first()
       .click();
     await expect(page.getByRole('dialog', { name: 'Đăng nhập' })).toBeVisible();
-    expect(await demo.requestCount('main', '/api/create-follow-blv')).toBe(0);
+    expect(await demo.requestCount('main', CREATE_FOLLOW_PATH)).toBe(0);
   });
 
   test('a follow from the ranking shows its mark there and in the commentator’s room', async ({ page }) => {
@@ -130,6 +129,6 @@ test.describe('hot commentators', () => {
         .getByRole('button', { name: /Đã Follow/ })
         .first(),
     ).toBeVisible();
-    expect(await demo.requestCount('main', '/api/create-follow-blv')).toBe(1);
+    expect(await demo.requestCount('main', CREATE_FOLLOW_PATH)).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FIXTURES } from '../demo-server/data/seed';
 import { demo } from './demo';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrames, openApp, openMenu, test } from './fixtures';
 
 const VIEWPORT = { width: 390, height: 844 };
 const SHORTCUT_SIZE = 120;
@@ -59,8 +59,11 @@ test.describe('spin-wheel shortcut', () => {
   }) => {
     if (liveFixture === undefined) throw new Error('The seed lacks a live fixture with two rooms');
     await openApp(page);
-    await page.getByRole('button', { name: 'Mở menu' }).first().click();
-    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Khuyến mãi' }).click();
+    await expect(shortcut(page)).toBeVisible();
+    // It steps aside while the menu sheet is open, so it never covers the sheet's buttons.
+    const menu = await openMenu(page);
+    await expect(shortcut(page)).toHaveCount(0);
+    await menu.getByRole('button', { name: 'Khuyến mãi' }).click();
     await expect(page.getByRole('main', { name: 'Khuyến mãi' })).toBeVisible();
     await expect(shortcut(page)).toBeVisible();
 
@@ -91,9 +94,7 @@ test.describe('spin-wheel shortcut', () => {
     await openApp(page);
     await storeLink;
     // Two frames after the last app-mode answer: the home page would have put it up by then.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await nextFrames(page);
     await expect(shortcut(page)).toHaveCount(0);
   });
 });

@@ -234,3 +234,10 @@ const escapeXml = (text: string): string =>
 const svg = (width: number, height: number, body: string, title: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
   `<title>${escapeXml(title)}</title>${body}</svg>`;
+
+/** A highlight's cover: a play button on the pitch's night blue, with the highlight's number. */
+export const highlightCoverSvg = (id: number): string =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">' +
+  '<rect width="320" height="180" fill="#0d2a4a"/><circle cx="160" cy="90" r="34" fill="#ffde29"/>' +
+  '<path d="M150 72v36l30-18z" fill="#0d2a4a"/>' +
+  `<text x="16" y="166" font-family="sans-serif" font-size="16" fill="#fff">Highlight #${id}</text></svg>`;

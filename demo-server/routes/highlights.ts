@@ -1,7 +1,10 @@
 import { z } from 'zod';
-import { highlightImagePath, HIGHLIGHT_COUNT, highlightPage } from '../data/highlight_seed';
+import type { DemoContext } from '../context';
+import { HIGHLIGHT_COUNT, highlightImagePath, highlightPage } from '../data/highlight_seed';
+import { highlightCoverSvg } from '../data/seed_images';
 import { jsonResult } from '../envelopes';
-import type { DemoContext } from '../server';
+
+export const HIGHLIGHTS_PATH = '/api/get-highlights';
 
 const pagingQuery = z.object({
   current: z.coerce.number().int().min(1),
@@ -10,7 +13,7 @@ const pagingQuery = z.object({
 
 /** The main API's paged highlight videos, and their cover pictures on the media service. */
 export const registerHighlights = ({ services, urls }: DemoContext): void => {
-  services.main.get('/api/get-highlights', (request) => {
+  services.main.get(HIGHLIGHTS_PATH, (request) => {
     const paging = pagingQuery.safeParse(Object.fromEntries(request.query));
     if (!paging.success)
       return { status: 400, json: jsonResult({ success: false, message: 'Invalid paging' }, 400) };
@@ -18,13 +21,12 @@ export const registerHighlights = ({ services, urls }: DemoContext): void => {
     return { json: jsonResult({ success: true, data: highlightPage(urls.media, current, pageSize) }) };
   });
 
-  for (let id = 1; id <= HIGHLIGHT_COUNT; id += 1) {
-    services.media.get(highlightImagePath(id), () => ({ text: coverSvg(id), contentType: 'image/svg+xml' }));
-  }
+  // The folder of `highlightImagePath`.
+  services.media.get('/images/highlights/:file', (request) => {
+    const id = Array.from({ length: HIGHLIGHT_COUNT }, (_unused, index) => index + 1).find(
+      (candidate) => highlightImagePath(candidate) === request.path,
+    );
+    if (id === undefined) return { status: 404, json: { message: `No cover ${request.path}` } };
+    return { text: highlightCoverSvg(id), contentType: 'image/svg+xml' };
+  });
 };
-
-const coverSvg = (id: number): string =>
-  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">' +
-  '<rect width="320" height="180" fill="#0d2a4a"/><circle cx="160" cy="90" r="34" fill="#ffde29"/>' +
-  '<path d="M150 72v36l30-18z" fill="#0d2a4a"/>' +
-  `<text x="16" y="166" font-family="sans-serif" font-size="16" fill="#fff">Highlight #${id}</text></svg>`;

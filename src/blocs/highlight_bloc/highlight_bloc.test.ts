@@ -1,36 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HIGHLIGHT_COUNT } from '../../../demo-server/data/highlight_seed';
+import { HIGHLIGHTS_PATH } from '../../../demo-server/routes/highlights';
 import { HighLightApi } from '../../ui/services/api/highlight_api';
-import { startApiTestSetup, type ApiTestSetup } from '../../ui/services/api/api_test_setup';
-import type { Logger } from '../../utils/logger';
+import { useApiTestSetup } from '../../ui/services/api/api_test_setup';
+import { RecordingLogger } from '../../utils/logger_fake';
 import { HighlightBloc } from './highlight_bloc';
 import { FetchHighlights, LoadMoreHighlights } from './highlight_event';
 import { HighlightError, HighlightLoaded, type HighlightState } from './highlight_state';
 
-const PATH = '/api/get-highlights';
-
-let setup: ApiTestSetup;
-
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
+const setup = useApiTestSetup();
 
 const setUp = () => {
-  const logged: string[] = [];
-  const logger: Logger = {
-    info: () => undefined,
-    warning: () => undefined,
-    error: (line) => logged.push(line),
-  };
+  const logger = new RecordingLogger();
   const api = new HighLightApi({ config: setup.config, plainFetch: (input, init) => fetch(input, init) });
   const bloc = new HighlightBloc({ api, logger });
   const states: string[] = [];
   bloc.subscribe((state) => states.push(describeState(state)));
-  return { bloc, states, logged };
+  return { bloc, states, logger };
 };
 
 const describeState = (state: HighlightState): string => {
@@ -45,7 +31,7 @@ const pageIds = (page: number): string =>
     .filter((id) => id > 0)
     .join(',');
 
-const pagesAsked = () => setup.server.services.main.requests(PATH).map((request) => request.query);
+const pagesAsked = () => setup.server.services.main.requests(HIGHLIGHTS_PATH).map((request) => request.query);
 
 describe('HighlightBloc', () => {
   it('loads the first page from the demo server', async () => {
@@ -83,7 +69,7 @@ describe('HighlightBloc', () => {
     [
       'after a failed load',
       async (bloc: HighlightBloc) => {
-        setup.server.fail('main', PATH, { status: 503, times: 1 });
+        setup.server.fail('main', HIGHLIGHTS_PATH, { status: 503, times: 1 });
         bloc.add(new FetchHighlights());
         await bloc.settle();
       },
@@ -98,16 +84,16 @@ describe('HighlightBloc', () => {
   });
 
   it('shows a failure as the error state with its text, logged', async () => {
-    const { bloc, states, logged } = setUp();
-    setup.server.fail('main', PATH, { status: 500 });
+    const { bloc, states, logger } = setUp();
+    setup.server.fail('main', HIGHLIGHTS_PATH, { status: 500 });
     bloc.add(new FetchHighlights());
     await bloc.settle();
     expect(states).toEqual(['HighlightLoading', 'Error']);
     expect(bloc.state).toEqual(
       new HighlightError('Failed to load highlights: Failed to load highlights with status: 500'),
     );
-    expect(logged).toEqual([
-      'Error in _onFetchHighlights: Failed to load highlights: Failed to load highlights with status: 500',
+    expect(logger.lines).toEqual([
+      'error Error in _onFetchHighlights: Failed to load highlights: Failed to load highlights with status: 500',
     ]);
   });
 });

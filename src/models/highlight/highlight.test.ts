@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { highlightToJson, readHighlight, readHighlights } from './highlight';
+import { highlightToJson, readHighlight, readHighlightsAnswer } from './highlight';
 
 const KEYS = [
   'createdBy',
@@ -65,7 +65,9 @@ describe('readHighlight', () => {
   });
 
   it('fails the whole page for one highlight without a video address', () => {
-    expect(() => readHighlights([highlightJson(), without('videoUrl')])).toThrow();
+    const page = (data: unknown[]) => ({ value: { data } });
+    expect(readHighlightsAnswer(page([highlightJson(), highlightJson({ id: 43 })]))).toHaveLength(2);
+    expect(() => readHighlightsAnswer(page([highlightJson(), without('videoUrl')]))).toThrow();
   });
 
   it('reads back what it writes, keys in record order', () => {

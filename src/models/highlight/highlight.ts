@@ -18,8 +18,11 @@ export type Highlight = z.infer<typeof highlightSchema>;
 
 export const readHighlight = (json: unknown): Highlight => highlightSchema.parse(json);
 
-/** One bad highlight fails the whole page. */
-export const readHighlights = (json: unknown): Highlight[] => z.array(highlightSchema).parse(json);
+const highlightsAnswerSchema = z.object({ value: z.object({ data: z.array(highlightSchema) }) });
+
+/** A page of highlights from the main API envelope's "value"; one bad highlight fails the whole page. */
+export const readHighlightsAnswer = (body: unknown): Highlight[] =>
+  highlightsAnswerSchema.parse(body).value.data;
 
 export const highlightToJson = (highlight: Highlight): Highlight => ({
   createdBy: highlight.createdBy,

@@ -17,6 +17,11 @@ export class RootHolders {
     return this;
   }
 
+  /** The registered holder types, in the order they were declared. */
+  get types(): readonly ClassOf<AnyBloc>[] {
+    return [...this.factories.keys()];
+  }
+
   has(type: ClassOf<AnyBloc>): boolean {
     return this.factories.has(type);
   }

@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppModeBloc } from '../../blocs/app_mode_bloc/app_mode_bloc';
+import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
+import { ChatBloc } from '../../blocs/bloc/chat_bloc';
+import { MatchScheduleBloc } from '../../blocs/calendar_bloc/match_schedule_bloc';
+import { CommentatorBloc } from '../../blocs/commentator_bloc/commentator_bloc';
+import { HighlightBloc } from '../../blocs/highlight_bloc/highlight_bloc';
 import { HomeBloc } from '../../blocs/home_bloc/home_bloc';
+import { MatchDetailBloc } from '../../blocs/match_detail_bloc/match_detail_bloc';
 import { MessagePinBloc } from '../../blocs/message_pin/message_pin_bloc';
+import { PromotionBloc } from '../../blocs/promotion/promotion_bloc';
 import { UserBloc } from '../../blocs/user_bloc/user_bloc';
+import { VideoPlayerBloc } from '../../blocs/video_player_bloc/video_player_bloc';
 import { BroadcastStream } from '../../utils/broadcast_stream';
 import { HiveDataManager } from '../../utils/hive_data_manager';
 import { ApiClient } from '../services/api_client/api_client';
@@ -33,6 +42,24 @@ const services = async (deviceLanguage = 'en-US') => {
 };
 
 describe('createRootHolders', () => {
+  it('declares every app-wide holder, the user holder last, around the application view', async () => {
+    const { rootServices } = await services();
+    expect(createRootHolders(rootServices).types).toEqual([
+      AuthBloc,
+      HomeBloc,
+      VideoPlayerBloc,
+      MatchDetailBloc,
+      MatchScheduleBloc,
+      ChatBloc,
+      HighlightBloc,
+      PromotionBloc,
+      CommentatorBloc,
+      AppModeBloc,
+      MessagePinBloc,
+      UserBloc,
+    ]);
+  });
+
   it('builds nothing, and asks for no REST client, before the first look-up', async () => {
     const { rootServices, apiClient } = await services();
     const holders = createRootHolders(rootServices);

@@ -119,6 +119,27 @@ describe('HomeScreen', () => {
   });
 
   it.each([
+    {
+      isAppModeOn: true,
+      order: ['header', 'ticker', 'player', 'banners', 'tabs', 'live list', 'load more', 'hot', 'intro'],
+    },
+    { isAppModeOn: false, order: ['header', 'banners', 'hot', 'intro'] },
+  ])('lays its blocks out in their places, app mode $isAppModeOn', async ({ isAppModeOn, order }) => {
+    answerMain(FEATURED_PATH, { data: featured() });
+    answerMain(LIVE_LIST_PATH, { datas: rooms(11) });
+    await mount({
+      isAppModeOn,
+      blocks: {
+        ticker: <p>ticker</p>,
+        renderFeaturedPlayer: (props) => <FakePlayerOf {...props} />,
+        hotCommentators: () => <p>hot</p>,
+        renderIntroduction: () => <p>intro</p>,
+      },
+    });
+    expect(blocksInOrder()).toEqual(order);
+  });
+
+  it.each([
     { count: 10, cardCount: 10, hasButton: false },
     { count: 11, cardCount: 10, hasButton: true },
     { count: 4, cardCount: 4, hasButton: false },
@@ -256,6 +277,27 @@ describe('HomeScreen', () => {
 function FakePlayerOf(props: FeaturedPlayerProps) {
   return <p>{`player ${props.matchId} ${props.commentatorId} ${props.homeName} - ${props.awayName}`}</p>;
 }
+
+/** The page's blocks that are shown, by their marks, in the order they stand on the page. */
+const blocksInOrder = (): string[] => {
+  const marks: Record<string, HTMLElement | null> = {
+    header: screen.queryByRole('button', { name: 'Mở menu' }),
+    ticker: screen.queryByText('ticker'),
+    player: screen.queryByText(/^player /),
+    banners: screen.queryByRole('region', { name: 'Banner' }),
+    tabs: screen.queryByRole('tablist'),
+    'live list': screen.queryByTestId('live-stream-list'),
+    'load more': screen.queryByRole('button', { name: 'Xem thêm' }),
+    hot: screen.queryByText('hot'),
+    intro: screen.queryByText('intro'),
+  };
+  return Object.entries(marks)
+    .flatMap(([name, element]) => (element === null ? [] : [{ name, element }]))
+    .sort((a, b) =>
+      a.element.compareDocumentPosition(b.element) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    )
+    .map(({ name }) => name);
+};
 
 const scrollContainer = (): HTMLElement => {
   const element = screen.getByRole('tablist').closest('main')?.querySelector('[class*="scroll"]');

@@ -1,32 +1,25 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMENTATORS } from '../../../../demo-server/data/seed';
 import { CREATE_FOLLOW_PATH } from '../../../../demo-server/routes/accounts';
 import { jsonResult } from '../../../../demo-server/envelopes';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { GetCommentatorsList } from '../../../blocs/home_bloc/home_event';
-import { setUpAccounts } from '../../../blocs/user_bloc/accounts_test_setup';
 import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
 import { createRootHolders } from '../../app/root_holder_table';
-import { startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
+import { setUpAccounts } from '../../services/api/accounts_test_setup';
+import { useApiTestSetup } from '../../services/api/api_test_setup';
 import { HotCommentatorsList } from './hot_commentators_list';
 
 const RANKING_PATH = '/api/get-top-blv';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
 beforeEach(() => {
-  setup.server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(cleanup);
@@ -102,10 +95,12 @@ describe('HotCommentatorsList', () => {
   });
 
   it('shows three spinners while the first ranking loads, and the empty text when none came', async () => {
-    setup.server.fail('main', RANKING_PATH, { delayMs: 200, times: 1 });
+    const ranking = setup.server.hold('main', RANKING_PATH, { times: 1 });
     const { homeBloc } = await mount({ isLoaded: false });
     act(() => homeBloc.add(new GetCommentatorsList('day')));
+    await ranking.arrived();
     expect(screen.getByRole('status', { name: 'Đang tải bảng xếp hạng' }).children).toHaveLength(3);
+    ranking.release();
     await act(() => homeBloc.settle());
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getAllByRole('article').length).toBeGreaterThan(0);

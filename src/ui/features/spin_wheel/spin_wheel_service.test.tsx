@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
 import { LoadAppMode } from '../../../blocs/app_mode_bloc/app_mode_event';
 import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
@@ -8,33 +8,23 @@ import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
 import { createRootHolders } from '../../app/root_holder_table';
-import { silentLogger, startApiTestSetup, type ApiTestSetup } from '../../services/api/api_test_setup';
+import { useApiTestSetup } from '../../services/api/api_test_setup';
+import { RecordingLogger } from '../../../utils/logger_fake';
 import { SpinWheelService } from './spin_wheel_service';
 import { CLOSE_SHORTCUT, OPEN_MINI_GAME } from './texts';
 
 const MINI_GAME_URL = 'https://game.test/wheel';
 
-let setup: ApiTestSetup;
+const setup = useApiTestSetup();
 
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
 afterEach(cleanup);
 
 const mount = async ({ isAppModeOn = true, miniGameUrl = MINI_GAME_URL } = {}) => {
   setup.server.controls.run('appMode', { appStatus: isAppModeOn });
   const navigator = new Navigator();
   const launcher = new FakeUrlLauncher();
-  const logged: string[] = [];
-  const service = new SpinWheelService({
-    urlLauncher: launcher,
-    miniGameUrl,
-    logger: { ...silentLogger, error: (line) => logged.push(line) },
-  });
+  const logger = new RecordingLogger();
+  const service = new SpinWheelService({ urlLauncher: launcher, miniGameUrl, logger });
   const holders = createRootHolders(setup.rootServices());
   const appModeBloc = holders.get(AppModeBloc);
   render(
@@ -51,7 +41,7 @@ const mount = async ({ isAppModeOn = true, miniGameUrl = MINI_GAME_URL } = {}) =
     );
     await appModeBloc.settle();
   });
-  return { service, navigator, launcher, logged };
+  return { service, navigator, launcher, logger };
 };
 
 const wheel = () => screen.getByRole('button', { name: OPEN_MINI_GAME });
@@ -98,7 +88,7 @@ describe('SpinWheelService', () => {
       fireEvent.click(wheel(), { detail: 1 });
       await Promise.resolve();
     });
-    expect(refused.logged).toEqual(['Could not launch intent://wheel']);
+    expect(refused.logger.lines).toEqual(['error Could not launch intent://wheel']);
   });
 
   it('moves with a drag, stays on screen past the edge, and opens nothing after a drag', async () => {

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HIGHLIGHT_COUNT } from '../../../../demo-server/data/highlight_seed';
+import { HIGHLIGHTS_PATH } from '../../../../demo-server/routes/highlights';
 import { jsonResult } from '../../../../demo-server/envelopes';
 import { loadDemoConfig } from '../api_client/api_client_test_setup';
 import { HighLightApi } from './highlight_api';
-import { startApiTestSetup, type ApiTestSetup } from './api_test_setup';
+import { useApiTestSetup } from './api_test_setup';
 
-const PATH = '/api/get-highlights';
-
-let setup: ApiTestSetup;
-
-beforeAll(async () => {
-  setup = await startApiTestSetup();
-});
-afterAll(async () => {
-  await setup.server.stop();
-});
-beforeEach(() => setup.server.reset());
+const setup = useApiTestSetup();
 
 const api = () => new HighLightApi({ config: setup.config, plainFetch: (input, init) => fetch(input, init) });
 
@@ -24,7 +15,7 @@ describe('HighLightApi.getHighLightList', () => {
     const highlights = await api().getHighLightList(3);
     expect(highlights).toHaveLength(HIGHLIGHT_COUNT - 20);
     expect(highlights[0]).toMatchObject({ id: HIGHLIGHT_COUNT - 20, enable: true });
-    const [request] = setup.server.services.main.requests(PATH);
+    const [request] = setup.server.services.main.requests(HIGHLIGHTS_PATH);
     expect(request).toMatchObject({ method: 'GET', query: '?current=3&pageSize=10' });
     expect(request?.authorization).toBeUndefined();
   });
@@ -42,7 +33,7 @@ describe('HighLightApi.getHighLightList', () => {
     ],
     ['a dropped connection', { dropConnection: true }, /^Failed to load highlights: /],
   ])('fails with its own text on %s', async (_case, rule, text) => {
-    setup.server.fail('main', PATH, rule);
+    setup.server.fail('main', HIGHLIGHTS_PATH, rule);
     await expect(api().getHighLightList(1)).rejects.toThrow(text);
   });
 

@@ -1,12 +1,9 @@
-import { z } from 'zod';
-import { highlightSchema, type Highlight } from '../../../models/highlight/highlight';
+import { readHighlightsAnswer, type Highlight } from '../../../models/highlight/highlight';
 import type { AppConfig } from '../../../platform/config/app_config';
 import { describeFailure } from '../../../utils/log_failure';
 
 const HIGHLIGHTS_PATH = '/api/get-highlights';
 export const HIGHLIGHTS_PAGE_SIZE = 10;
-
-const highlightsAnswerSchema = z.object({ value: z.object({ data: z.array(highlightSchema) }) });
 
 export type HighLightApiDependencies = {
   readonly config: Pick<AppConfig, 'get'>;
@@ -40,7 +37,7 @@ export class HighLightApi {
       if (response.status !== 200)
         throw new Error(`Failed to load highlights with status: ${response.status}`);
       const body: unknown = await response.json();
-      return highlightsAnswerSchema.parse(body).value.data;
+      return readHighlightsAnswer(body);
     } catch (error) {
       throw new Error(`Failed to load highlights: ${describeFailure(error)}`, { cause: error });
     }
