@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { FIXTURES } from '../demo-server/data/seed';
 import { expect, openApp, openMenu, test } from './fixtures';
 import { loadEveryPicture } from './pictures';
@@ -33,6 +33,9 @@ const openRoom = async (page: Page): Promise<void> => {
   await expect(page.getByRole('list', { name: 'Trò chuyện' }).getByRole('listitem').first()).toBeVisible();
 };
 
+const ranking = (page: Page): Locator =>
+  page.getByRole('region', { name: 'Top bình luận viên', exact: true });
+
 /** Picks a page in the menu and waits until the menu has gone. */
 const goTo = async (page: Page, title: string): Promise<void> => {
   await openMenu(page);
@@ -41,7 +44,14 @@ const goTo = async (page: Page, title: string): Promise<void> => {
   await expect(page.getByRole('main', { name: title })).toBeVisible();
 };
 
-const SCREENS: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
+type Screen = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** A part further down the page to show, scrolled to once every picture has loaded. */
+  showPart?: (page: Page) => Locator;
+};
+
+const SCREENS: readonly Screen[] = [
   { name: 'home', open: async () => undefined },
   {
     name: 'menu',
@@ -60,6 +70,23 @@ const SCREENS: readonly { name: string; open: (page: Page) => Promise<void> }[] 
   { name: 'schedule', open: (page) => goTo(page, 'Lịch thi đấu') },
   { name: 'idols-live', open: (page) => goTo(page, 'Live Idol') },
   { name: 'promotions', open: (page) => goTo(page, 'Khuyến mãi') },
+  {
+    name: 'ranking',
+    open: async (page) => {
+      await expect(ranking(page).getByRole('article').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Vòng quay may mắn', exact: true })).toBeVisible();
+    },
+    showPart: (page) => ranking(page),
+  },
+  {
+    name: 'apply',
+    open: async (page) => {
+      await goTo(page, 'Ứng tuyển BLV');
+      const form = page.getByTitle(/\/pages\/apply\?embedded=true$/).contentFrame();
+      await expect(form.getByRole('heading', { name: 'Đăng ký làm bình luận viên' })).toBeVisible();
+      await expect(page.getByRole('status', { name: 'Đang tải biểu mẫu' })).toHaveCount(0);
+    },
+  },
   { name: 'room', open: openRoom },
 ];
 
@@ -78,6 +105,7 @@ for (const theme of THEMES) {
       await openInTheme(page, theme);
       await screen.open(page);
       await loadEveryPicture(page);
+      await screen.showPart?.(page).evaluate((element) => element.scrollIntoView({ block: 'end' }));
       await page.screenshot({ path: `${SCREENS_DIR}/${theme}-${screen.name}.png`, fullPage: true });
     });
   }
