@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { embeddedWebView } from '../../../platform/device/index';
@@ -8,6 +7,7 @@ import { settings } from '../../../settings';
 import { DotsSpinner } from '../../app_widgets/dots_spinner';
 import { MENU_TEXTS } from '../../app_widgets/texts';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
+import { useWebViewPage } from '../web_view/use_web_view_page';
 import { FORM_LOADING, FORM_UNAVAILABLE } from './texts';
 import styles from './apply_blv_screen.module.css';
 
@@ -26,25 +26,8 @@ export function ApplyBlvScreen({
   webView = embeddedWebView,
 }: ApplyBlvScreenProps) {
   const isLightTheme = useBlocState(useBloc(HomeBloc), (state) => state.theme);
-  const hostRef = useRef<HTMLDivElement>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasFailed, setHasFailed] = useState(false);
   const address = toLaunchableUrl(formUrl);
-
-  useEffect(() => {
-    const host = hostRef.current;
-    if (address === null || host === null) return;
-    return webView.open(address, host, {
-      onPageStarted: () => setIsLoading(true),
-      onPageFinished: () => setIsLoading(false),
-      onFailed: () => {
-        setIsLoading(false);
-        setHasFailed(true);
-      },
-      // A frame is not closed by the visitor; the page stays until another one is chosen.
-      onClosed: () => undefined,
-    });
-  }, [address, webView]);
+  const { hostRef, isLoading, hasFailed } = useWebViewPage(webView, address, STAYS_OPEN);
 
   return (
     <main className={styles.page} aria-label={MENU_TEXTS.applyCommentator}>
@@ -68,3 +51,6 @@ export function ApplyBlvScreen({
     </main>
   );
 }
+
+// A frame is not closed by the visitor; the page stays until another one is chosen.
+const STAYS_OPEN = (): void => undefined;

@@ -1,10 +1,11 @@
 import { ChevronLeft } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { webView as platformWebView } from '../../../platform/device/index';
 import { toLaunchableUrl } from '../../../platform/device/launchable_url';
 import type { WebView } from '../../../platform/device/web_view';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { BACK, PAGE_FAILED, PAGE_LOADING, PAGE_REFUSED, RETRY } from './texts';
+import { useWebViewPage } from './use_web_view_page';
 import { WEB_VIEW_ROUTE_NAME } from './web_view_route_name';
 import styles from './web_view_screen.module.css';
 
@@ -18,34 +19,11 @@ type WebViewScreenProps = {
 /** One outside page inside the app under a title bar, with a spinner while a page loads. */
 export function WebViewScreen({ url, title, webView = platformWebView }: WebViewScreenProps) {
   const navigator = useNavigator();
-  const hostRef = useRef<HTMLDivElement>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasFailed, setHasFailed] = useState(false);
-  // Each retry opens the page afresh.
-  const [attempt, setAttempt] = useState(0);
   const accepted = toLaunchableUrl(url.trim());
-
-  useEffect(() => {
-    const host = hostRef.current;
-    if (accepted === null || host === null) return;
-    return webView.open(accepted, host, {
-      onPageStarted: () => setIsLoading(true),
-      onPageFinished: () => setIsLoading(false),
-      onFailed: () => {
-        setIsLoading(false);
-        setHasFailed(true);
-      },
-      onClosed: () => {
-        if (navigator.routes.at(-1)?.name === WEB_VIEW_ROUTE_NAME) navigator.pop();
-      },
-    });
-  }, [accepted, webView, navigator, attempt]);
-
-  const handleRetry = () => {
-    setHasFailed(false);
-    setIsLoading(true);
-    setAttempt((count) => count + 1);
-  };
+  const handleClosed = useCallback(() => {
+    if (navigator.routes.at(-1)?.name === WEB_VIEW_ROUTE_NAME) navigator.pop();
+  }, [navigator]);
+  const { hostRef, attempt, isLoading, hasFailed, retry } = useWebViewPage(webView, accepted, handleClosed);
 
   return (
     <section className={styles.screen} aria-label={title}>
@@ -60,7 +38,7 @@ export function WebViewScreen({ url, title, webView = platformWebView }: WebView
           <div className={styles.failure} role="alert">
             <p>{accepted === null ? PAGE_REFUSED : PAGE_FAILED}</p>
             {accepted !== null && (
-              <button type="button" className={styles.retry} onClick={handleRetry}>
+              <button type="button" className={styles.retry} onClick={retry}>
                 {RETRY}
               </button>
             )}
