@@ -7,7 +7,7 @@ import { ConfigFailure } from './ui/app/config_failure';
 import { MyApp } from './ui/app/my_app';
 import { createRootHolders, type RootServices } from './ui/app/root_holder_table';
 import { refPointController } from './ui/app_widgets/ref_streams';
-import { SocketIOChatService } from './ui/services/chat/socket_io_chat_service';
+import { chatSenderFor } from './ui/services/chat/chat_socket';
 import { setUpInjector } from './ui/services/di/set_up_injector';
 import { locator } from './ui/services/di/locator';
 import { navigationService } from './ui/services/di/navigator_global_context_helper';
@@ -27,7 +27,7 @@ const appServices: RootServices = {
   apiClient: () => locator.get(ApiClient),
   boxStore: appBoxStore,
   pointsSignal: refPointController,
-  chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
+  chatService: chatSenderFor,
   deviceLanguage: () => navigator.language,
   createLogger,
   wait: sleep,

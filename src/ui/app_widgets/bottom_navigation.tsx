@@ -29,7 +29,7 @@ import { describeFailure } from '../../utils/log_failure';
 import { createLogger } from '../../utils/logger';
 import { navigationService } from '../services/di/navigator_global_context_helper';
 import { NetworkListener } from '../services/network_listener/network_listener';
-import { SocketIOChatService } from '../services/chat/socket_io_chat_service';
+import { loadChatService } from '../services/chat/chat_socket';
 import { announceLogout } from './announce_logout';
 import { ExitDialog } from './exit_dialog';
 import { useFeatureViews, type FeatureViews } from './feature_views';
@@ -60,9 +60,12 @@ export function BottomNavigation() {
     if (isSetUp.current) return;
     isSetUp.current = true;
     const context = (): NavigatorContext => navigationService().getCurrentContext();
-    SocketIOChatService.getInstance('');
     const initializeAsyncOperations = () => runStartUpLoads(context(), views, mainScreenUserLoads);
     initializeAsyncOperations();
+    // The chat socket connects after home's own requests are on their way.
+    loadChatService().catch((error: unknown) =>
+      logger.warning(`The chat socket did not load: ${describeFailure(error)}`),
+    );
     void initFBAppEvent(appEvents, logger);
     NetworkListener.instance.registerEvent(connectivity, context);
     refPointController.listen(() => mainScreenUserLoads.refreshPoints(context()));
@@ -140,7 +143,12 @@ const showExitDialog = (
     if (storeLink !== '') void urlLauncher.launchExternal(storeLink);
   };
   const handleExit = async () => {
-    if (isUserLoaded()) await announceLogout(SocketIOChatService.getInstance(''), username() ?? '');
+    if (isUserLoaded()) {
+      // The app closes even when the chat socket's code cannot be fetched.
+      await loadChatService()
+        .then((chat) => announceLogout(chat, username() ?? ''))
+        .catch((error: unknown) => logger.warning(`user_logout not sent: ${describeFailure(error)}`));
+    }
     await appCloser.close();
   };
   void navigator.push({

@@ -3,7 +3,7 @@ import { describeFailure } from '../../../utils/log_failure';
 import { createLogger, printE } from '../../../utils/logger';
 import { HiveDataManager } from '../../../utils/hive_data_manager';
 import { refPointController } from '../../app_widgets/ref_streams';
-import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
+import { loadChatService } from '../../services/chat/chat_socket';
 
 const logger = createLogger('HomeScreen');
 
@@ -26,19 +26,29 @@ export const useHomeSocket = (): ReadonlyMap<number, number> => {
     );
   }, []);
 
-  useEffect(
-    () =>
-      SocketIOChatService.getInstance('').addListener('receive_number_views', (payload) => {
-        printE(`Received number Updated of views: ${JSON.stringify(payload)}`);
-        // The whole table replaces the old one: a commentator missing from it counts 0 again.
-        const counts = new Map(
-          Object.entries(payload).map(([id, count]) => [Number.parseInt(id, 10), count]),
-        );
-        printE(`Updated viewCounts: ${JSON.stringify([...counts])}`);
-        setViewCounts(counts);
-      }),
-    [],
-  );
+  useEffect(() => {
+    // The page draws before the socket's code has loaded; the counts come once it connects.
+    let stopListening: (() => void) | undefined;
+    let isUnmounted = false;
+    loadChatService()
+      .then((chat) => {
+        if (isUnmounted) return;
+        stopListening = chat.addListener('receive_number_views', (payload) => {
+          printE(`Received number Updated of views: ${JSON.stringify(payload)}`);
+          // The whole table replaces the old one: a commentator missing from it counts 0 again.
+          const counts = new Map(
+            Object.entries(payload).map(([id, count]) => [Number.parseInt(id, 10), count]),
+          );
+          printE(`Updated viewCounts: ${JSON.stringify([...counts])}`);
+          setViewCounts(counts);
+        });
+      })
+      .catch((error: unknown) => logger.warning(`No view counts: ${describeFailure(error)}`));
+    return () => {
+      isUnmounted = true;
+      stopListening?.();
+    };
+  }, []);
 
   return viewCounts;
 };
@@ -47,7 +57,7 @@ const announceOnline = async (): Promise<void> => {
   const user = await new HiveDataManager(logger).getUserInfo();
   if (user === undefined) return;
   const username = user.username ?? '';
-  SocketIOChatService.getInstance('').socket.emit('user_online', { username });
+  (await loadChatService()).socket.emit('user_online', { username });
   refPointController.add(undefined);
   printE(`user_online: ${username}`);
 };
