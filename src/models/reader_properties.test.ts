@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 import { seedRoomChat } from '../../demo-server/data/chat_seed';
 import {
   botSetting,
@@ -160,7 +160,7 @@ const NO_KEYS: ReadonlySet<string> = new Set();
 /** The main API envelope's parts that each request reads itself, or nobody reads. */
 const ENVELOPE_KEYS: ReadonlySet<string> = new Set(['contentType', 'serializerSettings']);
 
-const isZodFailure = (error: unknown): boolean => error instanceof ZodError;
+const isZodFailure = (error: unknown): boolean => error instanceof z.core.$ZodError;
 
 type ReaderCase = {
   readonly name: string;

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The back end's app mode: whether the streaming features are on, and the current app versions. */
 export const appModeSchema = z.object({
-  id: z.number().int(),
+  id: z.int(),
   appVersion: z.string(),
   appVersionIOS: z.string(),
   appPlatform: z.string(),

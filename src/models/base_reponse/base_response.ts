@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optionalField } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalField } from '../../utils/json_fields';
 
 /** The envelope of the chat and account API's answers; the caller decides success from `status`. */
 export type BaseResponse<T> = {
@@ -9,17 +9,16 @@ export type BaseResponse<T> = {
   readonly message: string | undefined;
 };
 
-export const baseResponseSchema = <T>(dataSchema: z.ZodType<T>): z.ZodType<BaseResponse<T>> =>
+export const baseResponseSchema = <T>(dataSchema: z.ZodMiniType<T>): z.ZodMiniType<BaseResponse<T>> =>
   z.object({
     data: optionalField(dataSchema),
-    status: z
-      .number()
-      .nullish()
-      .transform((status) => (status === null || status === undefined ? 0 : Math.trunc(status))),
+    status: mapped(z.nullish(z.number()), (status) =>
+      status === null || status === undefined ? 0 : Math.trunc(status),
+    ),
     message: optionalField(z.string()),
   });
 
-export const readBaseResponse = <T>(json: unknown, dataSchema: z.ZodType<T>): BaseResponse<T> =>
+export const readBaseResponse = <T>(json: unknown, dataSchema: z.ZodMiniType<T>): BaseResponse<T> =>
   baseResponseSchema(dataSchema).parse(json);
 
 export const baseResponseToJson = <T>(response: BaseResponse<T>, writeData: (data: T) => unknown) => ({

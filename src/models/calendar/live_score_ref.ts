@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optionalField, truncatedNumber } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalField, truncatedNumber } from '../../utils/json_fields';
 
 export type LiveScoreRefFields = {
   readonly matchId?: string | undefined;
@@ -56,15 +56,16 @@ export type LiveScoreRefJson = {
   readonly isOnline: boolean | null;
 };
 
-export const liveScoreRefSchema = z
-  .object({
+export const liveScoreRefSchema = mapped(
+  z.object({
     matchId: optionalField(z.string()),
     commentator: optionalField(z.string()),
     commentatorId: optionalField(truncatedNumber()),
     isOnline: optionalField(z.boolean()),
     avatar: optionalField(z.string()),
     sortOrder: optionalField(truncatedNumber()),
-  })
-  .transform((fields) => new LiveScoreRef(fields));
+  }),
+  (fields) => new LiveScoreRef(fields),
+);
 
 export const readLiveScoreRef = (json: unknown): LiveScoreRef => liveScoreRefSchema.parse(json);

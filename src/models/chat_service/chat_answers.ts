@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { chatMessageSchema, type ChatMessage } from './chat_message';
 
 // The chat API's envelope around a history page (newest first) and around a saved message; one message

@@ -1,34 +1,36 @@
-import { z } from 'zod';
-import { optionalText, optionalInteger, printField, textForm } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalText, optionalInteger, printField, textForm } from '../../utils/json_fields';
 import { chatReplyToSchema, chatReplyToToJson, chatReplyToToString } from './chat_reply_to';
 import { chatUserSchema, chatUserToJson, chatUserToString } from './chat_user';
 
 /** The kinds of message the chat shows; other values read without error. */
 export const ChatMessageType = { joinNotice: 0, text: 1, giftNotice: 4 } as const;
 
-export const chatMessageSchema = z
-  .object({
-    _id: optionalText(),
-    createdTime: textForm,
-    lastModified: textForm,
-    message: z.string(),
-    ownedByBLV: textForm,
-    replyTo: chatReplyToSchema.nullish(),
-    type: optionalInteger(),
-    user: chatUserSchema.nullish(),
-  })
-  .transform((json) => ({
-    id: json._id ?? undefined,
-    createdTime: json.createdTime,
-    lastModified: json.lastModified,
-    message: json.message,
-    // The room: the commentator id as text. Pushed messages carry it, so a chat can drop another room's.
-    ownedByBLV: json.ownedByBLV,
-    replyTo: json.replyTo ?? undefined,
-    type: json.type ?? undefined,
-    user: json.user ?? undefined,
-  }))
-  .readonly();
+export const chatMessageSchema = z.readonly(
+  mapped(
+    z.object({
+      _id: optionalText(),
+      createdTime: textForm,
+      lastModified: textForm,
+      message: z.string(),
+      ownedByBLV: textForm,
+      replyTo: z.nullish(chatReplyToSchema),
+      type: optionalInteger(),
+      user: z.nullish(chatUserSchema),
+    }),
+    (json) => ({
+      id: json._id ?? undefined,
+      createdTime: json.createdTime,
+      lastModified: json.lastModified,
+      message: json.message,
+      // The room: the commentator id as text. Pushed messages carry it, so a chat can drop another room's.
+      ownedByBLV: json.ownedByBLV,
+      replyTo: json.replyTo ?? undefined,
+      type: json.type ?? undefined,
+      user: json.user ?? undefined,
+    }),
+  ),
+);
 
 /**
  * One chat message. `message` is required when read from JSON but may be none in memory: the chat holder

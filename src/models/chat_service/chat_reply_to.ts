@@ -1,30 +1,32 @@
-import { z } from 'zod';
-import { optionalText, optionalInteger, printField, textForm } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalText, optionalInteger, printField, textForm } from '../../utils/json_fields';
 import { chatUserSchema, chatUserToJson, chatUserToString } from './chat_user';
 
-export const chatReplyToSchema = z
-  .object({
-    _id: optionalText(),
-    createdTime: textForm,
-    lastModified: textForm,
-    message: optionalText(),
-    ownedByBLV: textForm,
-    // A quoted message's own quote is kept as text, never read as a record.
-    replyTo: textForm,
-    type: optionalInteger(),
-    user: chatUserSchema.nullish(),
-  })
-  .transform((json) => ({
-    id: json._id ?? undefined,
-    createdTime: json.createdTime,
-    lastModified: json.lastModified,
-    message: json.message ?? undefined,
-    ownedByBLV: json.ownedByBLV,
-    replyTo: json.replyTo,
-    type: json.type ?? undefined,
-    user: json.user ?? undefined,
-  }))
-  .readonly();
+export const chatReplyToSchema = z.readonly(
+  mapped(
+    z.object({
+      _id: optionalText(),
+      createdTime: textForm,
+      lastModified: textForm,
+      message: optionalText(),
+      ownedByBLV: textForm,
+      // A quoted message's own quote is kept as text, never read as a record.
+      replyTo: textForm,
+      type: optionalInteger(),
+      user: z.nullish(chatUserSchema),
+    }),
+    (json) => ({
+      id: json._id ?? undefined,
+      createdTime: json.createdTime,
+      lastModified: json.lastModified,
+      message: json.message ?? undefined,
+      ownedByBLV: json.ownedByBLV,
+      replyTo: json.replyTo,
+      type: json.type ?? undefined,
+      user: json.user ?? undefined,
+    }),
+  ),
+);
 
 /** The quoted message inside a chat message. */
 export type ChatReplyTo = z.infer<typeof chatReplyToSchema>;

@@ -1,27 +1,29 @@
-import { z } from 'zod';
-import { optionalInteger } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalInteger } from '../../utils/json_fields';
 
 /** The chat server's own account, which writes the room's system messages. */
 export const CHAT_SYSTEM_USER_ID = 'messagesystemvarrow';
 
-export const chatUserSchema = z
-  .object({
-    _id: z.string(),
-    activeStatus: optionalInteger(),
-    fullName: z.string(),
-    level: optionalInteger(),
-    role: optionalInteger(),
-    typeAccount: optionalInteger(),
-  })
-  .transform((json) => ({
-    id: json._id,
-    activeStatus: json.activeStatus ?? 0,
-    fullName: json.fullName,
-    level: json.level ?? 0,
-    role: json.role ?? 0,
-    typeAccount: json.typeAccount ?? 0,
-  }))
-  .readonly();
+export const chatUserSchema = z.readonly(
+  mapped(
+    z.object({
+      _id: z.string(),
+      activeStatus: optionalInteger(),
+      fullName: z.string(),
+      level: optionalInteger(),
+      role: optionalInteger(),
+      typeAccount: optionalInteger(),
+    }),
+    (json) => ({
+      id: json._id,
+      activeStatus: json.activeStatus ?? 0,
+      fullName: json.fullName,
+      level: json.level ?? 0,
+      role: json.role ?? 0,
+      typeAccount: json.typeAccount ?? 0,
+    }),
+  ),
+);
 
 /** The author of a chat message. */
 export type ChatUser = z.infer<typeof chatUserSchema>;

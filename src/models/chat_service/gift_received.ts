@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { describeFirstIssue, textForm } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { describeFirstIssue, mapped, textForm } from '../../utils/json_fields';
 import { userSchema } from './user';
 
 const DECIMAL_WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -7,26 +7,33 @@ const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** The pushed gift's numbers may come as JSON numbers or as text; either must read as a decimal whole number. */
-const decimalWholeNumber = textForm
-  .refine((text) => text !== undefined && DECIMAL_WHOLE_NUMBER.test(text), 'not a whole number in decimal')
-  .transform((text) => Number.parseInt(text ?? '', 10))
-  .refine(Number.isSafeInteger, 'out of range');
+const decimalWholeNumber = mapped(
+  textForm.check(
+    z.refine(
+      (text) => text !== undefined && DECIMAL_WHOLE_NUMBER.test(text),
+      'not a whole number in decimal',
+    ),
+  ),
+  (text) => Number.parseInt(text ?? '', 10),
+).check(z.refine(Number.isSafeInteger, 'out of range'));
 
-const isoDateTime = z.string().refine(isIsoDateTime, 'not an ISO 8601 date and time');
+const isoDateTime = z.string().check(z.refine(isIsoDateTime, 'not an ISO 8601 date and time'));
 
 // Keys in the order they are checked; zod reports issues in shape order, so the first issue is the
 // first problem met.
-export const giftReceivedSchema = z
-  .object({
-    _id: z.string(),
-    ownedByBLV: decimalWholeNumber,
-    userSend: userSchema,
-    pointGift: decimalWholeNumber,
-    createdTime: isoDateTime,
-    giftPosition: decimalWholeNumber,
-  })
-  .transform((json) => ({ userSend: json.userSend, giftPosition: json.giftPosition }))
-  .readonly();
+export const giftReceivedSchema = z.readonly(
+  mapped(
+    z.object({
+      _id: z.string(),
+      ownedByBLV: decimalWholeNumber,
+      userSend: userSchema,
+      pointGift: decimalWholeNumber,
+      createdTime: isoDateTime,
+      giftPosition: decimalWholeNumber,
+    }),
+    (json) => ({ userSend: json.userSend, giftPosition: json.giftPosition }),
+  ),
+);
 
 /** One gift sent in a room; a position outside the catalogue reads without error. */
 export type GiftReceived = z.infer<typeof giftReceivedSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalField } from '../../utils/json_fields';
 import { statisticsEnvelope } from './statistics_reading_rules';
 import { optionalFlag, optionalList, optionalText } from '../../utils/json_fields';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { statisticsEnvelope } from './statistics_reading_rules';
 import { optionalFlag, optionalList, optionalText, optionalTruncatedInteger } from '../../utils/json_fields';
 

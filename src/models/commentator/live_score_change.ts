@@ -1,25 +1,26 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { mapped } from '../../utils/json_fields';
 
-const scoreText = z
-  .string()
-  .regex(/^[+-]?\d+$/, 'Not a decimal integer')
-  .transform((text) => Number.parseInt(text, 10));
+const scoreText = mapped(z.string().check(z.regex(/^[+-]?\d+$/, 'Not a decimal integer')), (text) =>
+  Number.parseInt(text, 10),
+);
 
 /** A "LiveScoreChange" push of the chat socket: the first of its "arguments" names the match and its score. */
-const liveScoreChangeSchema = z
-  .object({
+const liveScoreChangeSchema = mapped(
+  z.object({
     arguments: z.tuple(
       [
         z.looseObject({
-          matchId: z.union([z.string(), z.number()]).transform(String),
+          matchId: mapped(z.union([z.string(), z.number()]), String),
           awayScore: scoreText,
           homeScore: scoreText,
         }),
       ],
       z.unknown(),
     ),
-  })
-  .transform(({ arguments: [score] }) => score);
+  }),
+  ({ arguments: [score] }) => score,
+);
 
 export type LiveScoreChange = z.infer<typeof liveScoreChangeSchema>;
 

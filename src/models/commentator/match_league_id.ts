@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const matchLeagueSchema = z.object({ value: z.object({ datas: z.object({ leagueId: z.string() }) }) });
 

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { mapped } from '../../utils/json_fields';
 import { receiveCornerInPlayChangesSchema } from './receive_corner_in_play_changes';
 
 /** The four odds texts of a match, each split into its comma-separated positions. */
@@ -10,16 +11,15 @@ export type OddsLists = {
 };
 
 // A value's text form as the hub's own clients write it: a missing key or null is the word "null".
-const oddsText = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((value) => (value === undefined || value === null ? 'null' : String(value)));
+const oddsText = mapped(z.optional(z.union([z.string(), z.number(), z.boolean(), z.null()])), (value) =>
+  value === undefined || value === null ? 'null' : String(value),
+);
 
 // Split at every comma, empty positions kept; the empty text is no positions at all.
-const oddsPositions = oddsText.transform((text) => (text === '' ? [] : text.split(',')));
+const oddsPositions = mapped(oddsText, (text) => (text === '' ? [] : text.split(',')));
 
-const oddsArgument = z
-  .object({
+const oddsArgument = mapped(
+  z.object({
     preMatchAndInPlayOddsMain: z.object({
       data: z.object({
         handicap: oddsPositions,
@@ -28,15 +28,16 @@ const oddsArgument = z
         handicapHalf: oddsPositions,
       }),
     }),
-  })
-  .transform((argument): OddsLists => argument.preMatchAndInPlayOddsMain.data);
+  }),
+  (argument): OddsLists => argument.preMatchAndInPlayOddsMain.data,
+);
 
 // Only the first argument carries the odds.
-const oddsArguments = z.tuple([oddsArgument], z.unknown()).transform(([odds]) => odds);
+const oddsArguments = mapped(z.tuple([oddsArgument], z.unknown()), ([odds]) => odds);
 
 const cornerArguments = z
-  .array(z.object({ odds: receiveCornerInPlayChangesSchema }).transform(({ odds }) => odds))
-  .min(1);
+  .array(mapped(z.object({ odds: receiveCornerInPlayChangesSchema }), ({ odds }) => odds))
+  .check(z.minLength(1));
 
 /** The hub's pushes by method: the full odds on request, their later changes, the in-play corner lines. */
 const oddsHubPushSchema = z.discriminatedUnion('method', [
@@ -48,8 +49,8 @@ const oddsHubPushSchema = z.discriminatedUnion('method', [
 export type OddsHubPush = z.infer<typeof oddsHubPushSchema>;
 export type OddsHubMethod = OddsHubPush['method'];
 
-export const ODDS_HUB_METHODS: readonly OddsHubMethod[] = oddsHubPushSchema.options.map(
-  (option) => option.shape.method.value,
+export const ODDS_HUB_METHODS: readonly OddsHubMethod[] = oddsHubPushSchema.def.options.flatMap(
+  (option) => option.shape.method.def.values,
 );
 
 /** Reads one push from its invocation's arguments; an empty argument list is no push, not a fault. */

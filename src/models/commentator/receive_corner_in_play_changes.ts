@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalField } from '../../utils/json_fields';
 
 /** One in-play corner line of the odds hub: the line and the prices for more and for fewer corners. */

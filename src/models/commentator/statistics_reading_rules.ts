@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalField, optionalTruncatedInteger } from '../../utils/json_fields';
 
 /**
  * The main API's envelope around one answer's value record. "contentType" and "serializerSettings" are
  * held as they come; "statusCode" is kept and never looked at.
  */
-export const statisticsEnvelope = <T>(value: z.ZodType<T>) =>
+export const statisticsEnvelope = <T>(value: z.ZodMiniType<T>) =>
   z.object({
     contentType: z.unknown(),
     serializerSettings: z.unknown(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { truncatedNumber } from '../../utils/json_fields';
 
 /** One highlight video; every key is required, so one that is missing, null or of another kind fails it. */

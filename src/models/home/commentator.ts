@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Equatable } from '../../platform/bloc/equatable';
-import { optionalField } from '../../utils/json_fields';
+import { mapped, optionalField } from '../../utils/json_fields';
 
 export type CommentatorFields = {
   readonly id: number;
@@ -36,16 +36,17 @@ export class Commentator extends Equatable {
   }
 }
 
-export const commentatorSchema = z
-  .object({
-    id: z.number().int(),
+export const commentatorSchema = mapped(
+  z.object({
+    id: z.int(),
     fullName: z.string(),
     avatar: optionalField(z.string()),
     matchId: z.string(),
     photo: optionalField(z.string()),
-    followBLV: optionalField(z.number().int()),
-  })
-  .transform((fields) => new Commentator(fields));
+    followBLV: optionalField(z.int()),
+  }),
+  (fields) => new Commentator(fields),
+);
 
 export const readCommentator = (json: unknown): Commentator => commentatorSchema.parse(json);
 

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Equatable } from '../../platform/bloc/equatable';
-import { optionalField } from '../../utils/json_fields';
+import { mapped, optionalField } from '../../utils/json_fields';
 
 export type FollowUsFields = {
   readonly key?: string | undefined;
@@ -26,12 +26,13 @@ export class FollowUs extends Equatable {
   }
 }
 
-export const followUsSchema = z
-  .object({
+export const followUsSchema = mapped(
+  z.object({
     key: optionalField(z.string()),
     followLink: optionalField(z.string()),
     followIcon: optionalField(z.string()),
-  })
-  .transform((fields) => new FollowUs(fields));
+  }),
+  (fields) => new FollowUs(fields),
+);
 
 export const readFollowUs = (json: unknown): FollowUs => followUsSchema.parse(json);

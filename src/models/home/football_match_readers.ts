@@ -1,19 +1,21 @@
-import { z } from 'zod';
-import { optionalField, optionalInteger, optionalText, optionalUnixSeconds } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import {
+  mapped,
+  optionalField,
+  optionalInteger,
+  optionalText,
+  optionalUnixSeconds,
+} from '../../utils/json_fields';
 import { liveScoreRefSchema } from '../calendar/live_score_ref';
 import { FootballMatchModel } from './football_match_model';
 
 // The home answers are strict: integers must be whole JSON numbers, unlike the schedule's.
-const time = () => optionalUnixSeconds(z.number().int());
-const rooms = () =>
-  z
-    .array(liveScoreRefSchema)
-    .nullish()
-    .transform((list) => list ?? []);
+const time = () => optionalUnixSeconds(z.int());
+const rooms = () => mapped(z.nullish(z.array(liveScoreRefSchema)), (list) => list ?? []);
 
 /** One element of the live-list answer. */
-export const liveListEntrySchema = z
-  .object({
+export const liveListEntrySchema = mapped(
+  z.object({
     matchId: optionalText(),
     commentator: optionalText(),
     leagueShortName: optionalText(),
@@ -31,12 +33,13 @@ export const liveListEntrySchema = z
     viewNumber: optionalInteger(),
     liveScoreRefs: rooms(),
     liveGame: optionalField(z.boolean()),
-  })
-  .transform((entry) => new FootballMatchModel({ ...entry, pageName: '' }));
+  }),
+  (entry) => new FootballMatchModel({ ...entry, pageName: '' }),
+);
 
 /** The "data" object of the featured-room answer. */
-export const featuredRoomSchema = z
-  .object({
+export const featuredRoomSchema = mapped(
+  z.object({
     linkLive: optionalText(),
     matchId: optionalText(),
     commentatorId: optionalInteger(),
@@ -45,8 +48,9 @@ export const featuredRoomSchema = z
     awayName: optionalText(),
     linkLiveFlv: optionalText(),
     liveScoreRefs: rooms(),
-  })
-  .transform((room) => new FootballMatchModel({ ...room, commentator: '', pageName: '' }));
+  }),
+  (room) => new FootballMatchModel({ ...room, commentator: '', pageName: '' }),
+);
 
 export const readLiveListEntry = (json: unknown): FootballMatchModel => liveListEntrySchema.parse(json);
 

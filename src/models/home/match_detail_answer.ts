@@ -1,18 +1,18 @@
-import { z } from 'zod';
-import { optionalInteger, optionalText, optionalUnixSeconds } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalInteger, optionalText, optionalUnixSeconds } from '../../utils/json_fields';
 import { liveScoreRefSchema } from '../calendar/live_score_ref';
 import { FootballMatchModel } from './football_match_model';
 
 // The room's integers must be whole JSON numbers: a fractional kickoff fails the whole answer.
 
 /** "datas" of "/api/match-detail": exactly these keys are read, every other field stays absent. */
-const matchDetailRoomSchema = z
-  .object({
+const matchDetailRoomSchema = mapped(
+  z.object({
     linkLive: optionalText(),
     matchId: optionalText(),
     commentator: optionalText(),
     pageName: optionalText(),
-    matchTime: optionalUnixSeconds(z.number().int()),
+    matchTime: optionalUnixSeconds(z.int()),
     commentatorId: optionalInteger(),
     homeName: optionalText(),
     awayName: optionalText(),
@@ -23,14 +23,10 @@ const matchDetailRoomSchema = z
     viewNumber: optionalInteger(),
     leagueName: optionalText(),
     linkLiveFlv: optionalText(),
-    listCommentators: z
-      .array(liveScoreRefSchema)
-      .nullish()
-      .transform((rooms) => rooms ?? []),
-  })
-  .transform(
-    ({ listCommentators, ...room }) => new FootballMatchModel({ ...room, liveScoreRefs: listCommentators }),
-  );
+    listCommentators: mapped(z.nullish(z.array(liveScoreRefSchema)), (rooms) => rooms ?? []),
+  }),
+  ({ listCommentators, ...room }) => new FootballMatchModel({ ...room, liveScoreRefs: listCommentators }),
+);
 
 const matchDetailAnswerSchema = z.object({ value: z.object({ datas: matchDetailRoomSchema }) });
 

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { mapped } from '../../utils/json_fields';
 
 // Dates as the chat server writes them ("2024-05-01T08:00:00.000Z"); a date alone is ISO 8601 too.
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
@@ -6,14 +7,16 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?)?
 const isoDateTime = () =>
   z
     .string()
-    .refine((text) => ISO_DATE_TIME.test(text) && !Number.isNaN(Date.parse(text)), 'Not an ISO 8601 date');
+    .check(
+      z.refine((text) => ISO_DATE_TIME.test(text) && !Number.isNaN(Date.parse(text)), 'Not an ISO 8601 date'),
+    );
 
 /**
  * A commentator room's bot settings. Every key must be there with its type, even those not kept: a
  * record that lacks one or holds a null fails as a whole.
  */
-export const botSettingBLVSchema = z
-  .object({
+export const botSettingBLVSchema = mapped(
+  z.object({
     _id: z.string(),
     ownedByBLV: z.string(),
     avatar: z.string(),
@@ -26,8 +29,9 @@ export const botSettingBLVSchema = z
     messagePin: z.string(),
     createdTime: isoDateTime(),
     lastModified: isoDateTime(),
-  })
-  .transform(({ avatar, messagePin }) => ({ avatar, messagePin }));
+  }),
+  ({ avatar, messagePin }) => ({ avatar, messagePin }),
+);
 
 /** The commentator's picture and the pinned notice (may be empty). */
 export type BotSettingBLV = z.infer<typeof botSettingBLVSchema>;

@@ -1,11 +1,12 @@
-import { z } from 'zod';
-import { optionalField } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalField } from '../../utils/json_fields';
 import { dataPromotionResponseToJson, promotionKeysShape } from './data_promotion_response';
 
 /** One promotion with its body, server HTML, in "content". */
-export const dataPromotionDetailResponseSchema = z
-  .object({ ...promotionKeysShape, content: optionalField(z.string()) })
-  .transform(({ _id, ...rest }) => ({ id: _id, ...rest }));
+export const dataPromotionDetailResponseSchema = mapped(
+  z.object({ ...promotionKeysShape, content: optionalField(z.string()) }),
+  ({ _id, ...rest }) => ({ id: _id, ...rest }),
+);
 
 export type DataPromotionDetailResponse = z.infer<typeof dataPromotionDetailResponseSchema>;
 

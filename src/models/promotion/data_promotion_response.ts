@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optionalField } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalField } from '../../utils/json_fields';
 
 /** The keys of a promotion as the partner sends them; any present key that is not a string fails. */
 export const promotionKeysShape = {
@@ -13,9 +13,10 @@ export const promotionKeysShape = {
 };
 
 /** One promotion of the partner's list. */
-export const dataPromotionResponseSchema = z
-  .object(promotionKeysShape)
-  .transform(({ _id, ...rest }) => ({ id: _id, ...rest }));
+export const dataPromotionResponseSchema = mapped(z.object(promotionKeysShape), ({ _id, ...rest }) => ({
+  id: _id,
+  ...rest,
+}));
 
 export type DataPromotionResponse = z.infer<typeof dataPromotionResponseSchema>;
 

@@ -1,15 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
+  mapped,
   optionalText,
   optionalTruncatedInteger,
   optionalUnixSeconds,
   truncatedNumber,
 } from '../../utils/json_fields';
 
-const score = () =>
-  truncatedNumber()
-    .nullish()
-    .transform((value) => value ?? 0);
+const score = () => mapped(z.nullish(truncatedNumber()), (value) => value ?? 0);
 
 /** One match of a followed commentator; the scores are 0 when missing or null. */
 export const dataResponseSchema = z.object({

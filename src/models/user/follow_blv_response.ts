@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalField, truncatedNumber } from '../../utils/json_fields';
 
 /** The answer proper of a follow or unfollow; not the follow list's `ValueResponse`. */
@@ -12,8 +12,8 @@ export type ValueResponse = z.infer<typeof valueResponseSchema>;
 /** The main API's answer to a follow or unfollow. */
 export const followBLVResponseSchema = z.object({
   // Held unchanged; nothing reads them.
-  contentType: z.unknown().optional(),
-  serializerSettings: z.unknown().optional(),
+  contentType: z.optional(z.unknown()),
+  serializerSettings: z.optional(z.unknown()),
   statusCode: optionalField(truncatedNumber()),
   value: optionalField(valueResponseSchema),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalField, truncatedNumber } from '../../utils/json_fields';
 import { followBLVDataSchema } from './follow_blv_data';
 
@@ -13,8 +13,8 @@ export type ValueResponse = z.infer<typeof valueResponseSchema>;
 /** The main API's answer with the signed-in user's followed commentators. */
 export const followResponseSchema = z.object({
   // Held unchanged; nothing reads them.
-  contentType: z.unknown().optional(),
-  serializerSettings: z.unknown().optional(),
+  contentType: z.optional(z.unknown()),
+  serializerSettings: z.optional(z.unknown()),
   statusCode: optionalField(truncatedNumber()),
   value: optionalField(valueResponseSchema),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const infoUserPutBodySchema = z.object({
   fullName: z.string(),

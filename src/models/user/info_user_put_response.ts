@@ -1,14 +1,15 @@
-import { z } from 'zod';
-import { optionalField, truncatedNumber } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalField, truncatedNumber } from '../../utils/json_fields';
 
-export const infoUserPutResponseSchema = z
-  .object({
+export const infoUserPutResponseSchema = mapped(
+  z.object({
     updatedTime: optionalField(truncatedNumber()),
     fullName: optionalField(z.string()),
     phoneNumber: optionalField(z.string()),
     _id: optionalField(z.string()),
-  })
-  .transform(({ _id, ...fields }) => ({ ...fields, id: _id }));
+  }),
+  ({ _id, ...fields }) => ({ ...fields, id: _id }),
+);
 
 /** The data of a profile update: the values the server kept. */
 export type InfoUserPutResponse = z.infer<typeof infoUserPutResponseSchema>;

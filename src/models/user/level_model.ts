@@ -1,10 +1,7 @@
-import { z } from 'zod';
-import { truncatedNumber } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, truncatedNumber } from '../../utils/json_fields';
 
-const threshold = (fallback: number) =>
-  truncatedNumber()
-    .nullish()
-    .transform((value) => value ?? fallback);
+const threshold = (fallback: number) => mapped(z.nullish(truncatedNumber()), (value) => value ?? fallback);
 
 /** The experience needed to leave each level; a missing or null threshold takes its default. */
 export const levelModelSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const loginBodySchema = z.object({ username: z.string(), password: z.string() });
 

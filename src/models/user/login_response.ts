@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalField } from '../../utils/json_fields';
 import { userResponseSchema } from './user_response';
 

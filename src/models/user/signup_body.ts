@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The account server's provider code of an account registered in the app itself. */
 export const APP_REGISTRATION_PROVIDER = 0;

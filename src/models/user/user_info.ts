@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Equatable } from '../../platform/bloc/equatable';
 
 export type UserInfoFields = {
@@ -21,23 +21,23 @@ export type UserInfoFields = {
 
 /** The JSON form sent with chat messages and gifts; "password" and "updatedTime" are always empty. */
 export const userInfoJsonSchema = z.object({
-  _id: z.string().nullable(),
-  username: z.string().nullable(),
+  _id: z.nullable(z.string()),
+  username: z.nullable(z.string()),
   password: z.literal(''),
-  avatar: z.string().nullable(),
-  fullName: z.string().nullable(),
-  phoneNumber: z.string().nullable(),
-  role: z.number().int().nullable(),
-  activeStatus: z.number().int().nullable(),
-  level: z.number().int().nullable(),
-  typeAccount: z.string().nullable(),
-  experience: z.number().int().nullable(),
-  point: z.number().int().nullable(),
-  totalTimeOnline: z.number().int().nullable(),
-  totalTimeOnlineExp: z.number().int().nullable(),
-  createdTime: z.string().nullable(),
+  avatar: z.nullable(z.string()),
+  fullName: z.nullable(z.string()),
+  phoneNumber: z.nullable(z.string()),
+  role: z.nullable(z.int()),
+  activeStatus: z.nullable(z.int()),
+  level: z.nullable(z.int()),
+  typeAccount: z.nullable(z.string()),
+  experience: z.nullable(z.int()),
+  point: z.nullable(z.int()),
+  totalTimeOnline: z.nullable(z.int()),
+  totalTimeOnlineExp: z.nullable(z.int()),
+  createdTime: z.nullable(z.string()),
   updatedTime: z.literal(''),
-  lastedLogin: z.string().nullable(),
+  lastedLogin: z.nullable(z.string()),
 });
 export type UserInfoJson = z.infer<typeof userInfoJsonSchema>;
 

@@ -1,9 +1,9 @@
-import { z } from 'zod';
-import { optionalText, optionalTruncatedInteger } from '../../utils/json_fields';
+import { z } from 'zod/mini';
+import { mapped, optionalText, optionalTruncatedInteger } from '../../utils/json_fields';
 
 /** The account server's user; "_id" reads as `id`, so a login answer fits the stored login record. */
-export const userResponseSchema = z
-  .object({
+export const userResponseSchema = mapped(
+  z.object({
     _id: optionalText(),
     username: optionalText(),
     // Read because the server sends it; the stored profile never keeps it.
@@ -22,8 +22,9 @@ export const userResponseSchema = z
     totalTimeOnlineExp: optionalTruncatedInteger(),
     createdTime: optionalText(),
     lastedLogin: optionalText(),
-  })
-  .transform(({ _id, ...fields }) => ({ id: _id, ...fields }));
+  }),
+  ({ _id, ...fields }) => ({ id: _id, ...fields }),
+);
 
 export type UserResponse = z.infer<typeof userResponseSchema>;
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readJsonResultResponse } from '../../../models/base_reponse/json_result_response';
 import { matchScheduleSchema, type MatchSchedule } from '../../../models/calendar/match_schedule';
 import type { AppConfig } from '../../../platform/config/app_config';

@@ -1,6 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { chatMessageSchema } from '../../../models/chat_service/chat_message';
 import { giftReceivedSchema } from '../../../models/chat_service/gift_received';
+import { mapped } from '../../../utils/json_fields';
 
 const COMMENTATOR_ID_TEXT = /^-?\d+$/;
 
@@ -8,7 +9,7 @@ const COMMENTATOR_ID_TEXT = /^-?\d+$/;
 const liveScoreChange = z.object({
   event: z.literal('LiveScoreChange'),
   // Passed on whole: the statistics tab reads the scores and logs its own failures.
-  payload: z.record(z.string(), z.unknown()).readonly(),
+  payload: z.readonly(z.record(z.string(), z.unknown())),
 });
 
 const receiveMessage = z.object({
@@ -18,24 +19,24 @@ const receiveMessage = z.object({
 
 const receiveGift = z.object({
   event: z.literal('receive_gift'),
-  payload: z.object({ data: giftReceivedSchema }).transform(({ data }) => data),
+  payload: mapped(z.object({ data: giftReceivedSchema }), ({ data }) => data),
 });
 
 const receiveUpdatedUser = z.object({
   event: z.literal('receive_updated_user'),
   // The locked account; a push without a text "_id" could match no signed-in user.
-  payload: z.looseObject({ _id: z.string() }).readonly(),
+  payload: z.readonly(z.looseObject({ _id: z.string() })),
 });
 
 const receiveDeletedMessage = z.object({
   event: z.literal('receive_deleted_message'),
-  payload: z.object({ _id: z.string() }).transform(({ _id }) => _id),
+  payload: mapped(z.object({ _id: z.string() }), ({ _id }) => _id),
 });
 
 const receiveNumberViews = z.object({
   event: z.literal('receive_number_views'),
   // Commentator id as decimal text → view count; one bad entry drops the whole table.
-  payload: z.record(z.string().regex(COMMENTATOR_ID_TEXT), z.int()).readonly(),
+  payload: z.readonly(z.record(z.string().check(z.regex(COMMENTATOR_ID_TEXT)), z.int())),
 });
 
 const userOnline = z.object({
@@ -61,9 +62,8 @@ export type PushedPayload<E extends PushedChatEventName> = Extract<
 >['payload'];
 export type PushedListener<E extends PushedChatEventName> = (payload: PushedPayload<E>) => void;
 
-export const PUSHED_CHAT_EVENT_NAMES: readonly PushedChatEventName[] = pushedChatEventSchema.options.map(
-  (option) => option.shape.event.value,
-);
+export const PUSHED_CHAT_EVENT_NAMES: readonly PushedChatEventName[] =
+  pushedChatEventSchema.def.options.flatMap((option) => option.shape.event.def.values);
 
 /** The events as they come off the wire, before they are read. */
 export type RawPushedChatEvents = { [E in PushedChatEventName]: (payload: unknown) => void };
