@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 
 /** Kickoff time as "9:05": the hour unpadded, in the time zone the date was built in. */
-export const formatTimeFromUniqTime = (date: Date): string => format(date, 'H:mm');
+export const formatTimeFromUniqTime = (date: Date): string => lightFormat(date, 'H:mm');

@@ -1,5 +1,5 @@
 import type { FeatureViews } from '../app_widgets/feature_views';
-import { updateVersionRoute } from '../features/home/update_version_sheet';
+import { updateVersionRoute } from '../features/home/update_version_route';
 import { loginPopupRoute } from '../features/popup_auth/auth_popup_routes';
 import { MainPages } from './main_pages';
 

@@ -5,13 +5,23 @@ import { useBloc, useRootHolders } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/use_navigator';
 import type { HomeBlocks } from '../features/home/home_blocks';
 import { HomeScreen } from '../features/home/home_screen';
-import { HotCommentatorsList } from '../features/hot_commentators/hot_commentators_list';
 import { prefetchMatchRoom } from '../features/match_detail/open_match_room';
-import { VarrowIntroduceWidget } from '../features/introduce/varrow_introduce_widget';
-import { PromotionBodyWidget } from '../features/promotion/promotion_body_widget';
 import { scheduleHomeBlock } from '../features/schedule/schedule_home_block';
 import { SpinWheelService } from '../features/spin_wheel/spin_wheel_service';
 import { ScrollingBackupLinkWidget } from '../features/ticker/scrolling_backup_link_widget';
+import { lazyView } from '../../utils/lazy_view';
+
+// The hot commentators and the introduction's long texts lie below the live list, and the promotions
+// show on a tab's tap: their code loads when they are first drawn.
+const HotCommentatorsList = lazyView(() =>
+  import('../features/hot_commentators/hot_commentators_list').then((module) => module.HotCommentatorsList),
+);
+const VarrowIntroduceWidget = lazyView(() =>
+  import('../features/introduce/varrow_introduce_widget').then((module) => module.VarrowIntroduceWidget),
+);
+const PromotionBodyWidget = lazyView(() =>
+  import('../features/promotion/promotion_body_widget').then((module) => module.PromotionBodyWidget),
+);
 
 /** The home page with the blocks of the other screen families placed in it. */
 export function HomePage() {

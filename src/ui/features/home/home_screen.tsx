@@ -13,6 +13,7 @@ import { HomeVideoPlayerOrientationEnum, type HomeState } from '../../../blocs/h
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
 import type { CommentatorPeriod } from '../../services/api/home_api';
 import { createLogger, printE } from '../../../utils/logger';
+import { lazyView } from '../../../utils/lazy_view';
 import { WidgetBoundary } from '../../../utils/widget_boundary';
 import { MENU_TEXTS } from '../../app_widgets/texts';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
@@ -26,7 +27,6 @@ import {
 import { FeaturedArea } from './featured_area';
 import type { FeaturedPlayerHandle, FeaturedPlayerProps, HomeBlocks } from './home_blocks';
 import { HomeCarousel } from './home_carousel';
-import { HomeFeaturedPlayer } from './home_featured_player';
 import { LiveStreamList } from './live_stream_list';
 import { PullToRefresh } from './pull_to_refresh';
 import { scrollToTop } from './scroll_to_top';
@@ -36,6 +36,11 @@ import { useIsLandscape } from './use_is_landscape';
 import { useHomeSocket } from './use_home_socket';
 import { useRoomOpener } from './use_room_opener';
 import styles from './home_screen.module.css';
+
+// The stream waits on its player library in any case; the player's own code loads beside it.
+const HomeFeaturedPlayer = lazyView(() =>
+  import('./home_featured_player').then((module) => module.HomeFeaturedPlayer),
+);
 
 /** Scrolled further than this, the scroll-to-top button shows. */
 export const SCROLL_TO_TOP_OFFSET_PX = 100;

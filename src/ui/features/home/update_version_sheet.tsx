@@ -1,11 +1,8 @@
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { urlLauncher } from '../../../platform/device/index';
-import type { BottomSheetRoute } from '../../../platform/navigation/route';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { PopupUpdateVersion, updateMessage } from './popup_update_version';
-
-export const UPDATE_SHEET_NAME = 'update-version';
 
 type UpdateVersionSheetProps = { serverVersion: string };
 
@@ -23,12 +20,3 @@ export function UpdateVersionSheet({ serverVersion }: UpdateVersionSheetProps) {
     />
   );
 }
-
-export const updateVersionRoute = (serverVersion: string): BottomSheetRoute => ({
-  kind: 'bottomSheet',
-  name: UPDATE_SHEET_NAME,
-  isTransparent: true,
-  isFullHeight: true,
-  label: 'Cập nhật',
-  build: () => <UpdateVersionSheet serverVersion={serverVersion} />,
-});

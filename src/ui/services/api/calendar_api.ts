@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { z } from 'zod/mini';
 import { readJsonResultResponse } from '../../../models/base_reponse/json_result_response';
 import { matchScheduleSchema, type MatchSchedule } from '../../../models/calendar/match_schedule';
@@ -53,4 +53,4 @@ export class CalendarApi {
   }
 }
 
-const monthAndDay = (date: Date): string => format(date, 'MM/dd');
+const monthAndDay = (date: Date): string => lightFormat(date, 'MM/dd');
