@@ -59,3 +59,15 @@ export const readFirstLoad = (distDir: string): FirstLoad => {
 };
 
 export const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(1)} KB`;
+
+/** The budget's verdict on the first load's scripts: one line under it; over it, every chunk too. */
+export const budgetReport = (
+  scripts: readonly BuiltFile[],
+  budgetBytes: number,
+): { readonly isOver: boolean; readonly text: string } => {
+  const total = totalGzip(scripts);
+  const summary = `First load: ${kilobytes(total)} of gzip JavaScript (budget ${kilobytes(budgetBytes)})`;
+  if (total <= budgetBytes) return { isOver: false, text: summary };
+  const lines = scripts.map((file) => `  ${kilobytes(file.gzipBytes).padStart(9)}  ${file.file}`);
+  return { isOver: true, text: `${summary}: over budget. Chunks of the first load:\n${lines.join('\n')}` };
+};

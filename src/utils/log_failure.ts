@@ -1,12 +1,12 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../ui/services/api_client/http_client';
 import type { Logger } from './logger';
 
 /**
  * Logs a caught failure with the system's text in front. Only the message and the HTTP status are kept:
- * an axios error also carries the request with its headers and body (tokens, passwords).
+ * an HTTP error also carries the request with its headers and body (tokens, passwords).
  */
 export const describeFailure = (error: unknown): string => {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const status = error.response?.status;
     return status === undefined ? error.message : `${error.message} (status ${status})`;
   }

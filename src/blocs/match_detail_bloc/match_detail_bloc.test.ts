@@ -23,6 +23,7 @@ import {
 import type { MatchDetailState } from './match_detail_state';
 import { RecordingLogger } from '../../utils/logger_fake';
 import { testStore } from '../../utils/test_store';
+import { isHttpError } from '../../ui/services/api_client/http_client';
 
 const setup = useApiTestSetup();
 
@@ -206,9 +207,16 @@ describe('MatchDetailBloc retry on 411', () => {
   });
 
   it('waits 2 seconds after a 411 that arrives as an answer', async () => {
-    // The shared client rejects every status outside 2xx; one that passes them all delivers the 411.
+    // The shared client rejects every status outside 2xx; a step that answers in the failure's place
+    // delivers the 411.
     const client = new ApiClient({ config: setup.config, store: testStore(), promotionApiUrl: '' });
-    client.http.defaults.validateStatus = () => true;
+    client.http.onAnswer(
+      async (response) => response,
+      async (error) => {
+        if (isHttpError(error) && error.response !== undefined) return error.response;
+        throw error;
+      },
+    );
     setup.server.controls.run('matchDetail411', { times: 3 });
     const { bloc, waits } = matchDetailBloc({ createHomeApi: () => new HomeApi(setup.config, client) });
     const state = await run(bloc, new GetMatchData(LIVE_ROOM));

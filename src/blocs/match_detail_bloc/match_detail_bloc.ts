@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import type { FootballMatchModel } from '../../models/home/football_match_model';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import type { AppConfig } from '../../platform/config/app_config';
@@ -23,6 +22,7 @@ import {
   type MatchDetailEvent,
 } from './match_detail_event';
 import { MatchDetailState } from './match_detail_state';
+import { isHttpError } from '../../ui/services/api_client/http_client';
 
 export const MAX_MATCH_DETAIL_ATTEMPTS = 3;
 /** The wait after a 411 answer, and after a 411 that arrives as a failure. */
@@ -118,7 +118,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         await this.wait(RETRY_AFTER_411_MS);
       } catch (error) {
         if (!isCurrent()) return;
-        if (!isAxiosError(error) || error.response?.status !== LENGTH_REQUIRED) {
+        if (!isHttpError(error) || error.response?.status !== LENGTH_REQUIRED) {
           logFailure(this.logger, 'Lỗi hàm _onGetMatchData: ', error);
           break;
         }

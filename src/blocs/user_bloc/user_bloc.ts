@@ -264,7 +264,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       const url = this.config.get('URL_CHANGE_PASSWORD');
       if (url === undefined) throw new Error('URL_CHANGE_PASSWORD not found in the configuration');
       // A full address of its own: no base address is joined.
-      const response = await this.apiClient.http.post<unknown>(url, {
+      const response = await this.apiClient.http.post(url, {
         oldPass: event.oldPass,
         newPass: event.newPass,
       });

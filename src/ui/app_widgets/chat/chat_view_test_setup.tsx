@@ -1,4 +1,3 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { vi } from 'vitest';
@@ -14,6 +13,7 @@ import { RootHoldersProvider } from '../../../platform/bloc/bloc_react';
 import { RootHolders } from '../../../platform/bloc/root_holders';
 import type { ChatFrameSocket } from './chat_frame_handlers';
 import type { ChatFrameServices } from './chat_frame_services';
+import type { HttpResponse } from '../../services/api_client/http_client';
 import { silentLogger } from '../../../utils/logger_fake';
 
 /** A message of room 101 with one field changed. */
@@ -27,12 +27,12 @@ export const chatMessage = (change: Record<string, unknown> = {}): ChatMessage =
     ...change,
   });
 
-const answer = (status: number, data: unknown): AxiosResponse<unknown> => ({
+const answer = (status: number, data: unknown): HttpResponse => ({
   data,
   status,
-  statusText: '',
-  headers: {},
-  config: { headers: new AxiosHeaders() },
+  headers: new Headers(),
+  url: '',
+  request: { method: 'GET', url: '', headers: new Headers() },
 });
 
 type Insert = { readonly message: string; readonly type: number; readonly commentatorId: number };
@@ -67,7 +67,7 @@ export class FakeChatRequests implements ChatRequests {
     this.failuresLeft += 1;
   }
 
-  async getHistoryChat(): Promise<AxiosResponse<unknown>> {
+  async getHistoryChat(): Promise<HttpResponse> {
     this.historyRequests += 1;
     if (this.failuresLeft > 0) {
       this.failuresLeft -= 1;
@@ -81,7 +81,7 @@ export class FakeChatRequests implements ChatRequests {
     commentatorId: number,
     message: string,
     type: number,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<HttpResponse> {
     this.inserts.push({ message, type, commentatorId });
     await this.heldInserts;
     return answer(200, { data: { _id: `saved-${this.inserts.length}`, message }, status: 1 });

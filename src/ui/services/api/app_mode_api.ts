@@ -1,10 +1,10 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
 import { readAppModeAnswer, type AppMode } from '../../../models/app_mode/app_mode';
 import type { AppConfig } from '../../../platform/config/app_config';
 import { appConfig } from '../../../platform/config/index';
 import { describeFailure } from '../../../utils/log_failure';
 import { ApiClient } from '../api_client/api_client';
 import { locator } from '../di/locator';
+import { isHttpError, type HttpResponse } from '../api_client/http_client';
 
 /** The app mode (a plain request outside the shared client) and a commentator's bot settings. */
 export class AppModeApi {
@@ -41,13 +41,13 @@ export class AppModeApi {
   }
 
   /** The answer as the shared client passes it; the caller reads "data" then "botSettingBLV". */
-  async getBotSettingBLVById(commentatorId: number): Promise<AxiosResponse<unknown>> {
+  async getBotSettingBLVById(commentatorId: number): Promise<HttpResponse> {
     try {
-      return await this.apiClient.http.get<unknown>(
+      return await this.apiClient.http.get(
         `${this.chatApiUrl}/api/botSettingBLV/getByIdBLV/${commentatorId}`,
       );
     } catch (error) {
-      if (isAxiosError(error)) throw new Error(`AxiosError: ${describeFailure(error)}`, { cause: error });
+      if (isHttpError(error)) throw new Error(`AxiosError: ${describeFailure(error)}`, { cause: error });
       throw new Error(`Error getting bot settings: ${describeFailure(error)}`, { cause: error });
     }
   }

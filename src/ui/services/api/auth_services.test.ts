@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { CHECK_USER_PREFIX, LOGIN_PATH } from '../../../../demo-server/routes/accounts';
 import { useDemoServer } from '../../../../demo-server/use_demo_server';
 import { seedAccount, setUpAccounts } from './accounts_test_setup';
 import { signupBody } from '../../../models/user/signup_body';
 import { combineBaseUrls } from './auth_services';
+import { isHttpError } from '../api_client/http_client';
 
 const server = useDemoServer();
 
@@ -87,7 +87,7 @@ describe('AuthServices', () => {
     )
       .loginAccount({ username: 'fan01', password: fan.password })
       .catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
+    expect(isHttpError(failure)).toBe(true);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { AxiosInstance, Method } from 'axios';
 import { readBaseResponse, type BaseResponse } from '../../../models/base_reponse/base_response';
 import { infoUserPutBodyToJson, type InfoUserPutBody } from '../../../models/user/info_user_put_body';
 import {
@@ -10,9 +9,10 @@ import { loginBodyToJson, type LoginBody } from '../../../models/user/login_body
 import { loginResponseSchema, type LoginResponse } from '../../../models/user/login_response';
 import { signupBodyToJson, type SignupBody } from '../../../models/user/signup_body';
 import { userResponseSchema, type UserResponse } from '../../../models/user/user_response';
+import type { HttpClient, HttpMethod } from '../api_client/http_client';
 
 export type GeneratedCall = {
-  readonly method: Method;
+  readonly method: HttpMethod;
   readonly path: string;
   readonly body?: Readonly<Record<string, unknown>>;
   readonly query?: Readonly<Record<string, string>>;
@@ -35,17 +35,16 @@ export const combineBaseUrls = (clientBaseUrl: string, serviceBaseUrl: string): 
  * the decoded body. Errors of the client pass through; an empty body fails before anything is read.
  */
 export const sendGeneratedCall = async (
-  http: AxiosInstance,
+  http: HttpClient,
   serviceBaseUrl: string,
   { method, path, body, query }: GeneratedCall,
 ): Promise<unknown> => {
-  const response = await http.request<unknown>({
+  const response = await http.request({
     method,
     url: path,
-    baseURL: combineBaseUrls(http.defaults.baseURL ?? '', serviceBaseUrl),
-    data: body,
+    baseUrl: combineBaseUrls(http.baseUrl, serviceBaseUrl),
+    body,
     params: query,
-    responseType: 'json',
   });
   const { data } = response;
   if (data === null || data === undefined || data === '') {
@@ -57,7 +56,7 @@ export const sendGeneratedCall = async (
 /** The account server's requests, on "CHAT_API_URL"; every answer is a `BaseResponse`. */
 export class AuthServices {
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     readonly baseUrl: string,
   ) {}
 

@@ -16,8 +16,8 @@ const server = useDemoServer();
 const setUp = async () => {
   const { client, config } = await setUpApiClient(server);
   const sentBodies: unknown[] = [];
-  client.http.interceptors.response.use((response) => {
-    sentBodies.push(response.config.data);
+  client.http.onAnswer(async (response) => {
+    sentBodies.push(JSON.stringify(response.request.body));
     return response;
   });
   return { api: new CalendarApi(config, client), sentBodies };

@@ -39,7 +39,7 @@ export class CalendarApi {
   private async post(body: ScheduleBody): Promise<MatchSchedule[]> {
     try {
       if (this.apiUrl === undefined) throw new Error('The configuration has no API_URL');
-      const response = await this.apiClient.http.post<unknown>(`${this.apiUrl}${MATCH_SCHEDULE_PATH}`, body);
+      const response = await this.apiClient.http.post(`${this.apiUrl}${MATCH_SCHEDULE_PATH}`, body);
       if (response.status !== 200) {
         throw new Error(`Failed to load match schedule with status: ${response.status}`);
       }

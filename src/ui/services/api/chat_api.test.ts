@@ -20,8 +20,8 @@ const setUp = async () => {
   author = user;
   const { client, config } = await setUpApiClient(server, { token });
   const sentBodies: unknown[] = [];
-  client.http.interceptors.response.use((response) => {
-    sentBodies.push(response.config.data);
+  client.http.onAnswer(async (response) => {
+    sentBodies.push(JSON.stringify(response.request.body));
     return response;
   });
   return { api: new ChatApi(config, client), sentBodies, client };

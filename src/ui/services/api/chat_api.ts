@@ -1,4 +1,3 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import {
   chatMessageToJson,
   chatMessageToString,
@@ -10,6 +9,7 @@ import { appConfig } from '../../../platform/config/index';
 import { describeFailure } from '../../../utils/log_failure';
 import { printE } from '../../../utils/logger';
 import { ApiClient } from '../api_client/api_client';
+import { isHttpError, type HttpClient, type HttpResponse } from '../api_client/http_client';
 import { locator } from '../di/locator';
 
 export const HISTORY_CHAT_PATH = '/api/historyChat/getPaging';
@@ -28,7 +28,7 @@ export const INSERT_FAILURE = 'Error posting chat message: ';
  */
 export class ChatApi {
   readonly chatApiUrl: string | undefined;
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   constructor(config: Pick<AppConfig, 'get'> = appConfig, apiClient: ApiClient = locator.get(ApiClient)) {
     this.chatApiUrl = config.get('CHAT_API_URL');
@@ -36,8 +36,8 @@ export class ChatApi {
   }
 
   /** The room's newest page, newest first in the body's "data"; the HTTP client's errors pass through. */
-  async getHistoryChat(ownedByBLV: number): Promise<AxiosResponse<unknown>> {
-    return await this.http.get<unknown>(`${this.baseUrl()}${HISTORY_CHAT_PATH}`, {
+  async getHistoryChat(ownedByBLV: number): Promise<HttpResponse> {
+    return await this.http.get(`${this.baseUrl()}${HISTORY_CHAT_PATH}`, {
       params: { ownedByBLV, pageIndex: HISTORY_PAGE_INDEX, pageSize: HISTORY_PAGE_SIZE },
     });
   }
@@ -49,7 +49,7 @@ export class ChatApi {
     message: string,
     type: number,
     { replyTo }: { readonly replyTo?: ChatMessage | undefined } = {},
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<HttpResponse> {
     try {
       printE(replyTo === undefined ? 'replyTo null' : chatMessageToString(replyTo));
       const body = {
@@ -59,9 +59,9 @@ export class ChatApi {
         user: userInfo.toJson(),
         ...(replyTo === undefined ? {} : { replyTo: chatMessageToJson(replyTo) }),
       };
-      return await this.http.post<unknown>(`${this.baseUrl()}${INSERT_CHAT_PATH}`, body);
+      return await this.http.post(`${this.baseUrl()}${INSERT_CHAT_PATH}`, body);
     } catch (error) {
-      const prefix = isAxiosError(error) ? HTTP_CLIENT_FAILURE : INSERT_FAILURE;
+      const prefix = isHttpError(error) ? HTTP_CLIENT_FAILURE : INSERT_FAILURE;
       throw new Error(`${prefix}${describeFailure(error)}`, { cause: error });
     }
   }

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import {
   readCommentatorBXHResponse,
   type CommentatorBXHResponse,
@@ -12,11 +11,12 @@ import {
   type CommentatorResponse,
 } from '../../../models/commentator/commentator_response';
 import { sendGeneratedCall } from './auth_services';
+import type { HttpClient } from '../api_client/http_client';
 
 /** The statistics endpoints of the main API, on "API_URL". Errors of the client and the readers pass through. */
 export class CommentatorServices {
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     readonly baseUrl: string,
   ) {}
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { FIXTURES } from '../../../../demo-server/data/seed';
 import { jsonResult } from '../../../../demo-server/envelopes';
@@ -6,6 +5,7 @@ import { AppConfig } from '../../../platform/config/app_config';
 import { FakeConfigFile } from '../../../platform/config/config_file_fake';
 import { useApiTestSetup } from './api_test_setup';
 import { HomeApi } from './home_api';
+import { isHttpError } from '../api_client/http_client';
 
 const setup = useApiTestSetup();
 
@@ -73,7 +73,7 @@ describe('HomeApi requests', () => {
       .homeApi()
       .getCommentatorsList('day')
       .catch((error: unknown) => error);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(500);
+    expect(isHttpError(failure) && failure.response?.status).toBe(500);
   });
 
   it('puts "null" in front of the paths when the configuration has no API_URL', async () => {

@@ -1,8 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { readConfiguredLinkAnswer, type VideoAd } from '../../../models/home/video_ad';
 import type { AppConfig } from '../../../platform/config/app_config';
 import { appConfig } from '../../../platform/config/index';
 import { ApiClient } from '../api_client/api_client';
+import type { HttpClient, HttpResponse } from '../api_client/http_client';
 import { locator } from '../di/locator';
 
 /** The periods of the hot-commentators ranking. */
@@ -17,7 +17,7 @@ export type ConfiguredLinkKey = 'LinkVideo' | 'LinkUpdate';
  */
 export class HomeApi {
   readonly apiUrl: string;
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   // A missing key leaves the word "null" in front of the paths, so the requests fail rather than go elsewhere.
   constructor(config: AppConfig = appConfig, apiClient: ApiClient = locator.get(ApiClient)) {
@@ -25,23 +25,23 @@ export class HomeApi {
     this.http = apiClient.http;
   }
 
-  getHomePageLive(): Promise<AxiosResponse<unknown>> {
-    return this.http.post<unknown>(`${this.apiUrl}/api/get-live-homepage`);
+  getHomePageLive(): Promise<HttpResponse> {
+    return this.http.post(`${this.apiUrl}/api/get-live-homepage`);
   }
 
   /** The flags are always false: the home page filters and pages the list itself. */
-  getLiveStream(): Promise<AxiosResponse<unknown>> {
-    return this.http.get<unknown>(`${this.apiUrl}/api/get-livestream-group`, {
+  getLiveStream(): Promise<HttpResponse> {
+    return this.http.get(`${this.apiUrl}/api/get-livestream-group`, {
       params: { isHot: false, isLive: false, isToday: false, isTomorrow: false },
     });
   }
 
-  getCommentatorsList(type: CommentatorPeriod): Promise<AxiosResponse<unknown>> {
-    return this.http.get<unknown>(`${this.apiUrl}/api/get-top-blv?type=${type}`);
+  getCommentatorsList(type: CommentatorPeriod): Promise<HttpResponse> {
+    return this.http.get(`${this.apiUrl}/api/get-top-blv?type=${type}`);
   }
 
-  getFollowUs(): Promise<AxiosResponse<unknown>> {
-    return this.http.get<unknown>(`${this.apiUrl}/api/get-followus`);
+  getFollowUs(): Promise<HttpResponse> {
+    return this.http.get(`${this.apiUrl}/api/get-followus`);
   }
 
   /**
@@ -49,7 +49,7 @@ export class HomeApi {
    * status; a malformed one fails with the reading's own error.
    */
   async getVideoAds(domain: ConfiguredLinkKey): Promise<VideoAd> {
-    const response = await this.http.get<unknown>(`${this.apiUrl}/api/get-link-register`, {
+    const response = await this.http.get(`${this.apiUrl}/api/get-link-register`, {
       params: { domain },
     });
     if (response.status === 200) {
@@ -60,13 +60,11 @@ export class HomeApi {
   }
 
   // Browsers refuse to set "Content-Length" from scripts; a POST without a body already sends 0.
-  getMatchDetail(matchId: string): Promise<AxiosResponse<unknown>> {
-    return this.http.post<unknown>(`${this.apiUrl}/api/match-detail?matchId=${encodeURIComponent(matchId)}`);
+  getMatchDetail(matchId: string): Promise<HttpResponse> {
+    return this.http.post(`${this.apiUrl}/api/match-detail?matchId=${encodeURIComponent(matchId)}`);
   }
 
-  getAllFollowBLV(userName: string): Promise<AxiosResponse<unknown>> {
-    return this.http.get<unknown>(
-      `${this.apiUrl}/api/get-follow-blv?userName=${encodeURIComponent(userName)}`,
-    );
+  getAllFollowBLV(userName: string): Promise<HttpResponse> {
+    return this.http.get(`${this.apiUrl}/api/get-follow-blv?userName=${encodeURIComponent(userName)}`);
   }
 }

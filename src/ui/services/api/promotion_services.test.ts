@@ -75,7 +75,7 @@ describe('PromotionServices failures', () => {
     const { services, onForcedLogout } = await setUp({ token: 'secret-token' });
     server.fail('promotion', ALL_PATH, { status: 401, body: { status: 401 } });
     await expect(services.getPromotionAll('brix')).rejects.toMatchObject({
-      isAxiosError: true,
+      name: 'HttpError',
       response: { status: 401 },
     });
     expect(onForcedLogout).not.toHaveBeenCalled();

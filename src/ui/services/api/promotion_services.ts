@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import {
   readDataPromotionDetailResponse,
   type DataPromotionDetailResponse,
@@ -7,6 +6,7 @@ import {
   readDataPromotionResponses,
   type DataPromotionResponse,
 } from '../../../models/promotion/data_promotion_response';
+import type { HttpClient } from '../api_client/http_client';
 
 const PROMOTION_ALL_PATH = '/api/promotion/getAll';
 const PROMOTION_DETAIL_PATH = '/api/promotion/getDetail';
@@ -17,19 +17,19 @@ const PROMOTION_DETAIL_PATH = '/api/promotion/getDetail';
  */
 export class PromotionServices {
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     readonly baseUrl: string,
   ) {}
 
   async getPromotionAll(provider: string): Promise<DataPromotionResponse[]> {
-    const response = await this.http.get<unknown>(`${this.baseUrl}${PROMOTION_ALL_PATH}`, {
+    const response = await this.http.get(`${this.baseUrl}${PROMOTION_ALL_PATH}`, {
       params: { provider },
     });
     return readDataPromotionResponses(response.data);
   }
 
   async getPromotionDetail(promotionId: string, provider: string): Promise<DataPromotionDetailResponse> {
-    const response = await this.http.get<unknown>(`${this.baseUrl}${PROMOTION_DETAIL_PATH}`, {
+    const response = await this.http.get(`${this.baseUrl}${PROMOTION_DETAIL_PATH}`, {
       params: { promotionId, provider },
     });
     return readDataPromotionDetailResponse(response.data);

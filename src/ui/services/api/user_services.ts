@@ -1,13 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import { followBLVBodyToJson, type FollowBLVBody } from '../../../models/user/follow_blv_body';
 import { readFollowBLVResponse, type FollowBLVResponse } from '../../../models/user/follow_blv_response';
 import { readFollowResponse, type FollowResponse } from '../../../models/user/follow_response';
 import { sendGeneratedCall } from './auth_services';
+import type { HttpClient } from '../api_client/http_client';
 
 /** The follow endpoints of the main API, on "API_URL"; callers judge an answer by its "value". */
 export class UserServices {
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     readonly baseUrl: string,
   ) {}
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceName } from '../../../../demo-server/context';
 import { useDemoServer } from '../../../../demo-server/use_demo_server';
@@ -8,6 +7,7 @@ import { ConfigNotLoadedError } from '../../../platform/config/config_errors';
 import { FakeConfigFile } from '../../../platform/config/config_file_fake';
 import { ApiClient } from './api_client';
 import { demoConfigText, setUpApiClient } from './api_client_test_setup';
+import { isHttpError } from './http_client';
 
 const PROBE = '/api/probe';
 
@@ -20,10 +20,10 @@ const url = (service: ServiceName, path: string): string => `${server.urls[servi
 /** The request's outcome: the answer's body, or the failure's status and body. */
 const outcome = async (client: ApiClient, service: ServiceName, path: string) => {
   try {
-    const response = await client.http.get<unknown>(url(service, path));
+    const response = await client.http.get(url(service, path));
     return { isFailed: false, status: response.status, body: response.data };
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
+    if (!isHttpError(error)) throw error;
     return { isFailed: true, status: error.response?.status, body: error.response?.data };
   }
 };

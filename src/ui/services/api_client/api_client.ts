@@ -1,10 +1,3 @@
-import axios, {
-  AxiosError,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { AppConfig } from '../../../platform/config/app_config';
 import { appConfig } from '../../../platform/config/index';
 import { settings } from '../../../settings';
@@ -15,6 +8,7 @@ import { AuthServices } from '../api/auth_services';
 import { CommentatorServices } from '../api/commentator_services';
 import { PromotionServices } from '../api/promotion_services';
 import { UserServices } from '../api/user_services';
+import { HttpClient, HttpError, isHttpError, type HttpRequest, type HttpResponse } from './http_client';
 
 // The partner's paths: their bodies use "status" for their own purposes, never for our login.
 const PROMOTION_PATHS: readonly string[] = ['/api/promotion/getAll', '/api/promotion/getDetail'];
@@ -38,7 +32,7 @@ const defaultDependencies = (): ApiClientDependencies => ({
  * the forced logout when they no longer accept it. Reading the configuration before it is loaded fails.
  */
 export class ApiClient {
-  readonly http: AxiosInstance = axios.create();
+  readonly http = new HttpClient();
   readonly chatApiUrl: string;
   readonly apiUrl: string;
   readonly authServices: AuthServices;
@@ -66,8 +60,8 @@ export class ApiClient {
     this.partnerOrigin =
       promotionOrigin !== undefined && !this.ownOrigins.has(promotionOrigin) ? promotionOrigin : undefined;
 
-    this.http.interceptors.request.use((request) => this._onRequest(request));
-    this.http.interceptors.response.use(
+    this.http.onRequest((request) => this._onRequest(request));
+    this.http.onAnswer(
       (response) => this._onAnswer(response),
       (error: unknown) => this._onFailure(error),
     );
@@ -86,30 +80,29 @@ export class ApiClient {
     this.onForcedLogout?.();
   }
 
-  private async _onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!this.ownOrigins.has(originOf(this.http.getUri(request)) ?? '')) return request;
+  private async _onRequest(request: HttpRequest): Promise<HttpRequest> {
+    if (!this.ownOrigins.has(originOf(this.http.addressOf(request)) ?? '')) return request;
     const token = await this.store.getToken();
     // An empty stored token still sends the header, as "Bearer " with nothing after it.
     if (token !== undefined) request.headers.set('Authorization', `Bearer ${token}`);
     return request;
   }
 
-  private async _onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
+  private async _onAnswer(response: HttpResponse): Promise<HttpResponse> {
     if (this.isPartnerAnswer(response)) return response;
     const token = await this.store.getToken();
     if (token === undefined || !rejectsLogin(response.data, { readsCode: true })) return response;
     this.startForcedLogout();
-    throw new AxiosError(
+    throw new HttpError(
       'The server no longer accepts the stored login',
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
+      'ERR_BAD_RESPONSE',
       response.request,
       response,
     );
   }
 
   private async _onFailure(error: unknown): Promise<never> {
-    const response = isAxiosError(error) ? error.response : undefined;
+    const response = isHttpError(error) ? error.response : undefined;
     if (
       response !== undefined &&
       !this.isPartnerAnswer(response) &&
@@ -120,8 +113,9 @@ export class ApiClient {
     throw error;
   }
 
-  private isPartnerAnswer(response: AxiosResponse): boolean {
-    const url = finalUrl(response) ?? this.http.getUri(response.config);
+  private isPartnerAnswer(response: HttpResponse): boolean {
+    // The answer knows the address after redirects; the answer step checks that one.
+    const url = response.url === '' ? this.http.addressOf(response.request) : response.url;
     const path = pathOf(url);
     return (
       (this.partnerOrigin !== undefined && originOf(url) === this.partnerOrigin) ||
@@ -160,11 +154,3 @@ const originOf = (url: string | undefined): string | undefined =>
   url === undefined ? undefined : parseUrl(url)?.origin;
 
 const pathOf = (url: string): string | undefined => parseUrl(url)?.pathname;
-
-// The browser's request knows the address after redirects; the answer step checks that one.
-const finalUrl = (response: AxiosResponse): string | undefined => {
-  const request: unknown = response.request;
-  if (typeof request !== 'object' || request === null) return undefined;
-  const responseUrl = 'responseURL' in request ? request.responseURL : undefined;
-  return typeof responseUrl === 'string' && responseUrl !== '' ? responseUrl : undefined;
-};
