@@ -8,8 +8,6 @@ export const PICTURES = {
   /** Stands in for a team logo or an avatar that is missing or fails to load. */
   fallbackLogo: '/assets/images/ic_logo.svg',
   loading: '/assets/images/loading.svg',
-  /** The moving mark inside the red "LIVE" badges. */
-  live: '/assets/images/home/living.svg',
   pageBackgroundDark: '/assets/images/home/bg.svg',
   partnerButton: '/assets/images/home/logoBrix_button.svg',
   partnerSlogan: '/assets/images/home/logoBrix_slogan_CoJMlC75.svg',

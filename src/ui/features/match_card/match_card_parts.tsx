@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { formatTimeFromUniqTime } from '../../../utils/format_time_from_uniq_time';
 import { FIRST_HALF, SECOND_HALF } from '../../../utils/match_clock';
-import { PICTURES } from '../../../utils/pictures';
+import { LiveBars } from '../../app_widgets/live_bars';
 import { BlinkingText } from '../home/blinking_text';
 import { classNames } from '../home/class_names';
 import { NetworkImage } from '../home/network_image';
@@ -74,7 +74,7 @@ export function LiveOrKickoff({ status, matchTime }: LiveOrKickoffProps) {
     return <time className={styles.kickoff}>{formatTimeFromUniqTime(new Date(matchTime * 1000))}</time>;
   return (
     <span className={styles.liveBadge}>
-      <img className={styles.liveIcon} src={PICTURES.live} alt="" loading="lazy" />
+      <LiveBars className={styles.liveIcon} />
       {localizations.live}
     </span>
   );

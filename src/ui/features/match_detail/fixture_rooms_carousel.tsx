@@ -1,19 +1,17 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import type { LiveScoreRef } from '../../../models/calendar/live_score_ref';
+import { LiveBars } from '../../app_widgets/live_bars';
 import { NetworkImage } from '../home/network_image';
 import { shortCommentatorName } from './short_commentator_name';
 import { FIXTURE_ROOMS } from './texts';
 import styles from './fixture_rooms_carousel.module.css';
-import { PICTURES } from '../../../utils/pictures';
 
 /** With this many rooms or more the strip loops and advances by itself. */
 export const AUTO_ADVANCE_MIN_ROOMS = 3;
 export const AUTO_ADVANCE_MS = 4000;
 // Embla's duration is a speed rather than milliseconds; this one gives the slow, eased advance.
 const ADVANCE_DURATION = 40;
-
-const LIVE_BADGE = PICTURES.live;
 
 type FixtureRoomsCarouselProps = {
   rooms: readonly LiveScoreRef[];
@@ -61,7 +59,7 @@ export function FixtureRoomsCarousel({ rooms, onSelect }: FixtureRoomsCarouselPr
                 <NetworkImage src={room.avatar} alt="" className={styles.avatar} />
                 <span className={styles.name}>{shortCommentatorName(room.commentator)}</span>
                 <span className={styles.live}>
-                  <img className={styles.liveIcon} src={LIVE_BADGE} alt="" />
+                  <LiveBars className={styles.liveIcon} />
                 </span>
               </button>
             </li>

@@ -1,7 +1,7 @@
 import './schedule_colors.css';
 import { LIVE_STATUS } from './texts';
 import styles from './live_badge.module.css';
-import { PICTURES } from '../../../utils/pictures';
+import { LiveBars } from '../../app_widgets/live_bars';
 
 type LiveBadgeProps = { className?: string };
 
@@ -9,7 +9,7 @@ type LiveBadgeProps = { className?: string };
 export function LiveBadge({ className }: LiveBadgeProps) {
   return (
     <span className={className === undefined ? styles.badge : `${styles.badge} ${className}`}>
-      <img className={styles.icon} src={PICTURES.live} alt="" width={10} height={8} />
+      <LiveBars className={styles.icon} />
       <span className={styles.text}>{LIVE_STATUS}</span>
     </span>
   );
