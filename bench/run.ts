@@ -103,7 +103,8 @@ const roomVideoPlayingAt = (page: Page): Promise<number> =>
 const openRoom = async (page: Page): Promise<number> => {
   await openHome(page);
   const tappedAt = await page.evaluate(() => performance.now());
-  await page.locator(FIRST_CARD).nth(roomIndex).click();
+  // A tap, as on a phone: a mouse click would leave a pointer hovering over the chat as it moves.
+  await page.locator(FIRST_CARD).nth(roomIndex).tap();
   const playingAt = await roomVideoPlayingAt(page);
   await page.getByRole('list', { name: 'Trò chuyện' }).getByRole('listitem').last().waitFor();
   return playingAt - tappedAt;
@@ -194,13 +195,17 @@ const measureRoom = async (browser: Browser, figures: Figures): Promise<void> =>
   await tab.close();
 };
 
-// Given as text: the bench runs through a transpiler whose helpers do not exist in the page.
+// Given as text: the bench runs through a transpiler whose helpers do not exist in the page. Long tasks
+// leave out the drawing of frames; long animation frames count a frame's work whole, drawing included.
 const WATCH_SCRIPT = `
-  const watch = { longTasks: [], frames: 0, isCounting: true };
+  const watch = { longTasks: [], longFrames: [], frames: 0, isCounting: true };
   window.__bench = watch;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longFrames.push(entry.duration);
+  }).observe({ type: 'long-animation-frame' });
   requestAnimationFrame(function frame() {
     if (!watch.isCounting) return;
     watch.frames += 1;
@@ -211,6 +216,8 @@ const WATCH_SCRIPT = `
 type FloodResult = {
   longTasks: number;
   longestTaskMs: number;
+  longFrames: number;
+  longestFrameMs: number;
   framesPerSecond: number;
   rows: number;
   heapGrowthMb: number;
@@ -244,14 +251,18 @@ const flood = async (browser: Browser, perSecond: number, throttle: number): Pro
     .catch(() => false);
   const watched = await tab.page.evaluate(() => {
     const watch: unknown = Reflect.get(window, '__bench');
-    if (typeof watch !== 'object' || watch === null) return { longTasks: [], frames: 0 };
+    if (typeof watch !== 'object' || watch === null) return { longTasks: [], longFrames: [], frames: 0 };
     Reflect.set(watch, 'isCounting', false);
-    const longTasks: unknown = Reflect.get(watch, 'longTasks');
+    const durations = (name: string): number[] => {
+      const values: unknown = Reflect.get(watch, name);
+      return Array.isArray(values)
+        ? values.filter((value): value is number => typeof value === 'number')
+        : [];
+    };
     const frames: unknown = Reflect.get(watch, 'frames');
     return {
-      longTasks: Array.isArray(longTasks)
-        ? longTasks.filter((value): value is number => typeof value === 'number')
-        : [],
+      longTasks: durations('longTasks'),
+      longFrames: durations('longFrames'),
       frames: typeof frames === 'number' ? frames : 0,
     };
   });
@@ -262,6 +273,8 @@ const flood = async (browser: Browser, perSecond: number, throttle: number): Pro
   return {
     longTasks: watched.longTasks.length,
     longestTaskMs: Math.max(0, ...watched.longTasks),
+    longFrames: watched.longFrames.length,
+    longestFrameMs: Math.max(0, ...watched.longFrames),
     framesPerSecond: watched.frames / floodSeconds,
     rows,
     heapGrowthMb: (heapAfter - heapBefore) / 1e6,
@@ -280,6 +293,8 @@ const measureFlood = async (
   const result = await flood(browser, perSecond, throttle);
   record(figures, `${label}: long tasks over 50 ms`, 'count', result.longTasks);
   record(figures, `${label}: longest task`, 'ms', result.longestTaskMs);
+  record(figures, `${label}: frames over 50 ms`, 'count', result.longFrames);
+  record(figures, `${label}: longest frame`, 'ms', result.longestFrameMs);
   record(figures, `${label}: frames`, '/s', result.framesPerSecond);
   record(figures, `${label}: chat rows in the DOM`, 'count', result.rows);
   record(figures, `${label}: heap growth`, 'MB', result.heapGrowthMb);
