@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { cloudAnalytics } from './platform/analytics/index';
 import { appConfig } from './platform/config/index';
+import { createBrowserFrameScheduler } from './platform/frame/frame_scheduler_browser';
+import { throttledFrames } from './platform/frame/throttled_frames';
 import { adapterRegistry, appBoxStore } from './platform/store/index';
 import { registerLoginRecordAdapters } from './models/user/login_record_adapters';
 import { ConfigFailure } from './ui/app/config_failure';
@@ -22,12 +24,19 @@ import './ui/app/global.css';
 
 const logger = createLogger('main');
 
+/**
+ * A busy room's pushes go into the chat at most this often: every change of the list costs the page a few
+ * frames of work, and nobody reads faster than this.
+ */
+const CHAT_PUSHES_INTERVAL_MS = 100;
+
 const appServices: RootServices = {
   config: appConfig,
   apiClient: () => locator.get(ApiClient),
   boxStore: appBoxStore,
   pointsSignal: refPointController,
   chatService: chatSenderFor,
+  chatFrames: throttledFrames(createBrowserFrameScheduler(window), CHAT_PUSHES_INTERVAL_MS, window),
   deviceLanguage: () => navigator.language,
   createLogger,
   wait: sleep,

@@ -25,6 +25,8 @@ import {
 } from './chat_event';
 import type { ChatState } from './chat_state';
 import { silentLogger } from '../../utils/logger_fake';
+import type { FrameScheduler } from '../../platform/frame/frame_scheduler';
+import { FakeFrameScheduler, immediateFrames } from '../../platform/frame/frame_scheduler_fake';
 
 const emittedSchema = z.array(z.object({ event: z.string(), payload: z.unknown() }));
 const storedSchema = z.array(z.looseObject({ _id: z.string(), message: z.string(), replyTo: z.unknown() }));
@@ -40,13 +42,14 @@ beforeEach(() => {
 afterEach(() => SocketIOChatService.resetInstance());
 
 /** A holder on the demo server; `states` collects what it publishes. */
-const chatBloc = async () => {
+const chatBloc = async (frames: FrameScheduler = immediateFrames) => {
   const { token } = await signInOnDemoServer(server, author.username);
   const { client, config } = await setUpApiClient(server, { token });
   const bloc = new ChatBloc({
     createChatApi: () => new ChatApi(config, client),
     chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
     logger: silentLogger,
+    frames,
   });
   // The first look-up connects without joining, as the room screen's set-up does; a join made before the
   // connection is up would be sent again by the connect handler.
@@ -318,6 +321,61 @@ describe('ChatBloc refresh after a reconnect', () => {
     const state = await run(bloc, new RefreshChatHistory(101));
     expect(ids(state)).toEqual(seededIds(101, 10, 39));
     expect(state.isChatHistoryError).toBe(false);
+  });
+});
+
+describe('ChatBloc pushes', () => {
+  const pushes = (count: number, onDone: () => void = () => undefined) =>
+    Array.from(
+      { length: count },
+      (_, index) => new AddChatMessage(message({ _id: `live-${index}`, message: `Tin ${index}` }), onDone),
+    );
+
+  it('puts the pushes of one frame into the list together, when the frame comes', async () => {
+    const frames = new FakeFrameScheduler();
+    const { bloc, states } = await chatBloc(frames);
+    await run(bloc, history(101));
+    const published = states.length;
+    const onDone = vi.fn();
+    for (const push of pushes(3, onDone)) bloc.add(push);
+    expect([states.length, frames.waitingCount, onDone.mock.calls.length]).toEqual([published, 1, 0]);
+    frames.drawFrame();
+    await bloc.settle();
+    expect(states.slice(published).map(ids)).toEqual([
+      [...seededIds(101, 10, 39), 'live-0', 'live-1', 'live-2'],
+    ]);
+    expect(onDone).toHaveBeenCalledTimes(3);
+    bloc.add(new AddChatMessage(message({ _id: 'live-3' }), onDone));
+    expect(frames.waitingCount).toBe(1);
+  });
+
+  it.each([
+    ['its deletion', (id: string) => new DeleteChatMessage(id)],
+    ['the room closing', () => new ClearChatHistory()],
+    ['a reload of the room', () => history(101)],
+  ])('never shows a push that waits for its frame through %s', async (_name, next) => {
+    const frames = new FakeFrameScheduler();
+    const { bloc } = await chatBloc(frames);
+    await run(bloc, history(101));
+    bloc.add(new AddChatMessage(message({ _id: 'waiting' }), () => undefined));
+    bloc.add(next('waiting'));
+    frames.drawFrame();
+    await vi.waitFor(() => expect(bloc.state.isChatLoading).toBe(false));
+    await bloc.settle();
+    expect(ids(bloc.state)).not.toContain('waiting');
+  });
+
+  it('merges a push waiting for its frame as shown when the newest page comes after a reconnect', async () => {
+    const frames = new FakeFrameScheduler();
+    const { bloc } = await chatBloc(frames);
+    await run(bloc, history(101));
+    const page = server.hold('chat', HISTORY_PATH, { times: 1 });
+    bloc.add(new RefreshChatHistory(101));
+    await page.arrived();
+    bloc.add(new AddChatMessage(message({ _id: 'waiting' }), () => undefined));
+    page.release();
+    await vi.waitFor(() => expect(ids(bloc.state)).toContain('waiting'));
+    expect(ids(bloc.state)).toEqual([...seededIds(101, 10, 39), 'waiting']);
   });
 });
 

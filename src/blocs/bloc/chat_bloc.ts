@@ -3,6 +3,7 @@ import { emptyChatMessage, type ChatMessage } from '../../models/chat_service/ch
 import { mergeHistoryPage } from '../../models/chat_service/merge_history_page';
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import { valueEquals } from '../../platform/bloc/equatable';
+import type { FrameScheduler } from '../../platform/frame/frame_scheduler';
 import type { ChatApi } from '../../ui/services/api/chat_api';
 import type { SocketIOChatService } from '../../ui/services/chat/socket_io_chat_service';
 import { describeFailure, logFailure } from '../../utils/log_failure';
@@ -23,6 +24,7 @@ import {
   type ChatEvent,
 } from './chat_event';
 import { ChatState } from './chat_state';
+import { WaitingPushes } from './waiting_pushes';
 
 /** The chat server's two requests, made afresh for each use. */
 export type ChatRequests = Pick<ChatApi, 'getHistoryChat' | 'postInsertHistoryChat'>;
@@ -37,6 +39,8 @@ export type ChatBlocDependencies = {
   readonly createChatApi: () => ChatRequests;
   readonly chatService: ChatServiceLookup;
   readonly logger: Logger;
+  /** Pushed messages wait for the next frame and go into the list together. */
+  readonly frames: FrameScheduler;
 };
 
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
@@ -46,16 +50,20 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private readonly pageMessages = new WeakSet<ChatMessage>();
   /** Inserts under way: sends overlap, and the flag stays up until the last of them ends. */
   private pendingSends = 0;
+  private readonly waitingPushes: WaitingPushes;
 
   private readonly createChatApi: () => ChatRequests;
   private readonly chatService: ChatServiceLookup;
   private readonly logger: Logger;
+  private readonly frames: FrameScheduler;
 
-  constructor({ createChatApi, chatService, logger }: ChatBlocDependencies) {
+  constructor({ createChatApi, chatService, logger, frames }: ChatBlocDependencies) {
     super(ChatState.initial());
     this.createChatApi = createChatApi;
     this.chatService = chatService;
     this.logger = logger;
+    this.frames = frames;
+    this.waitingPushes = new WaitingPushes(logger);
     this.on(GetChatHistory, (event, emit) => this._onGetHistoryChat(event, emit));
     this.on(SendMessage, (event, emit) => this._onSendMessage(event, emit));
     this.on(ClearChatHistory, (_event, emit) => this._onClearChatHistory(emit));
@@ -73,6 +81,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private async _onGetHistoryChat(event: GetChatHistory, emit: Emit<ChatState>): Promise<void> {
     const room = String(event.ownedByBLV);
     this.shownRoom = room;
+    // What waits goes with the list it was pushed into.
+    this.waitingPushes.clear();
     emit(this.state.copyWith({ isChatLoading: true, chatMessageList: [] }));
     try {
       const response = await this.createChatApi().getHistoryChat(event.ownedByBLV);
@@ -80,12 +90,14 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       if (response.status === 200) {
         const page = readHistoryPage(response.data).toReversed();
         for (const message of page) this.pageMessages.add(message);
+        const pushed = this.waitingPushes.takeInto(this.state.chatMessageList, this.shownRoom);
         emit(
           this.state.copyWith({
-            chatMessageList: this.withPushedDuringLoad(page, this.state.chatMessageList),
+            chatMessageList: this.withPushedDuringLoad(page, pushed.list),
             isChatLoading: false,
           }),
         );
+        for (const push of pushed.added) push.onDone();
         event.onDone();
       } else {
         printE(`Request failed with status: ${response.status}`);
@@ -128,28 +140,19 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   private _onClearChatHistory(emit: Emit<ChatState>): void {
     this.shownRoom = undefined;
+    this.waitingPushes.clear();
     emit(this.state.copyWith({ chatMessageList: [] }));
   }
 
-  private _onAddChatMessage(event: AddChatMessage, emit: Emit<ChatState>): void {
-    const room = event.message.ownedByBLV;
-    // A push that names no room could be any room's.
-    if (room === undefined) {
-      this.logger.info('Dropped a message that names no room');
-      return;
-    }
-    if (this.shownRoom !== undefined && room !== this.shownRoom) {
-      this.logger.info(`Dropped a message of room ${room} while room ${this.shownRoom} is shown`);
-      return;
-    }
-    const { id } = event.message;
-    // A message saved while the page loaded can come with the page and then once more as a push.
-    if (id !== undefined && this.state.chatMessageList.some((shown) => shown.id === id)) {
-      this.logger.info(`Dropped message ${id}: it is shown already`);
-      return;
-    }
-    emit(this.state.copyWith({ chatMessageList: [...this.state.chatMessageList, event.message] }));
-    event.onDone();
+  private async _onAddChatMessage(event: AddChatMessage, emit: Emit<ChatState>): Promise<void> {
+    // A busy room pushes faster than the screen draws: the first push of a frame takes every push that
+    // comes before it, and the list changes once.
+    if (!this.waitingPushes.add(event)) return;
+    await new Promise<void>((resolve) => this.frames.nextFrame(resolve));
+    const pushed = this.waitingPushes.takeInto(this.state.chatMessageList, this.shownRoom);
+    if (pushed.added.length === 0) return;
+    emit(this.state.copyWith({ chatMessageList: pushed.list }));
+    for (const push of pushed.added) push.onDone();
   }
 
   private _onShowPickerDialog(emit: Emit<ChatState>): void {
@@ -187,11 +190,14 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   private _onDeleteChatMessage(event: DeleteChatMessage, emit: Emit<ChatState>): void {
+    // A message pushed and deleted within one frame never shows.
+    const pushed = this.waitingPushes.takeInto(this.state.chatMessageList, this.shownRoom);
     emit(
       this.state.copyWith({
-        chatMessageList: this.state.chatMessageList.filter((message) => message.id !== event.id),
+        chatMessageList: pushed.list.filter((message) => message.id !== event.id),
       }),
     );
+    for (const push of pushed.added) push.onDone();
   }
 
   private async _onRefreshChatHistory(event: RefreshChatHistory, emit: Emit<ChatState>): Promise<void> {
@@ -203,7 +209,9 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       if (!this.isShown(room) || this.state.isChatLoading || response.status !== 200) return;
       const page = readHistoryPage(response.data).toReversed();
       for (const message of page) this.pageMessages.add(message);
-      emit(this.state.copyWith({ chatMessageList: mergeHistoryPage(this.state.chatMessageList, page) }));
+      const pushed = this.waitingPushes.takeInto(this.state.chatMessageList, this.shownRoom);
+      emit(this.state.copyWith({ chatMessageList: mergeHistoryPage(pushed.list, page) }));
+      for (const push of pushed.added) push.onDone();
     } catch (error) {
       // The chat shown stays as it is; the next reconnect tries again.
       logFailure(this.logger, 'Refreshing the chat after a reconnect failed: ', error, 'warning');

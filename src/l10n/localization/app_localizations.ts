@@ -77,8 +77,21 @@ const SETS: Readonly<Record<SupportedLanguage, AppLocalizations>> = {
   vi: appLocalizationsVi,
 };
 
+/**
+ * The language of each tag read so far: views ask at every drawing, and reading a tag costs enough to
+ * show in a busy chat, whose rows each ask. A handful of tags ever occur.
+ */
+const readLanguages = new Map<string, string | undefined>();
+
 /** The language code of a locale tag ("vi-VN", "en_US"); deprecated codes map to their current forms. */
 const languageOf = (locale: string): string | undefined => {
+  if (readLanguages.has(locale)) return readLanguages.get(locale);
+  const language = readLanguage(locale);
+  readLanguages.set(locale, language);
+  return language;
+};
+
+const readLanguage = (locale: string): string | undefined => {
   try {
     return new Intl.Locale(locale.replace(/_/g, '-')).language;
   } catch {

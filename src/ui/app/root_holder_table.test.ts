@@ -18,6 +18,7 @@ import { loadDemoConfig } from '../services/api_client/api_client_test_setup';
 import { createRootHolders, type RootServices } from './root_holder_table';
 import { silentLogger } from '../../utils/logger_fake';
 import { testBoxStore } from '../../utils/test_store';
+import { immediateFrames } from '../../platform/frame/frame_scheduler_fake';
 
 // Nothing here reaches a server: the holders' creation events read only the local store.
 const services = async (deviceLanguage = 'en-US') => {
@@ -33,6 +34,7 @@ const services = async (deviceLanguage = 'en-US') => {
     chatService: () => {
       throw new Error('No chat in this test');
     },
+    chatFrames: immediateFrames,
     deviceLanguage: () => deviceLanguage,
     createLogger: () => silentLogger,
     wait: () => Promise.resolve(),

@@ -14,6 +14,7 @@ import { GetCurrentUserInfo, LoadLanguage } from '../../blocs/user_bloc/user_eve
 import { VideoPlayerBloc } from '../../blocs/video_player_bloc/video_player_bloc';
 import { RootHolders } from '../../platform/bloc/root_holders';
 import type { AppConfig } from '../../platform/config/app_config';
+import type { FrameScheduler } from '../../platform/frame/frame_scheduler';
 import type { BoxStore } from '../../platform/store/box_store';
 import type { BroadcastStream } from '../../utils/broadcast_stream';
 import { HiveDataManager } from '../../utils/hive_data_manager';
@@ -36,6 +37,8 @@ export type RootServices = {
   readonly pointsSignal: BroadcastStream<string | undefined>;
   /** The chat socket of a commentator's room, as the socket service hands it out. */
   readonly chatService: ChatServiceLookup;
+  /** When the chat applies the pushes that came meanwhile: at a frame, and a few times a second at most. */
+  readonly chatFrames: FrameScheduler;
   /** The device's current language tag, such as "vi-VN". */
   readonly deviceLanguage: () => string;
   readonly createLogger: (name: string) => Logger;
@@ -49,7 +52,8 @@ export type RootServices = {
  * creation events.
  */
 export const createRootHolders = (services: RootServices): RootHolders => {
-  const { config, apiClient, boxStore, pointsSignal, chatService, deviceLanguage, wait } = services;
+  const { config, apiClient, boxStore, pointsSignal, chatService, chatFrames, deviceLanguage, wait } =
+    services;
   const homeApi = () => new HomeApi(config, apiClient());
   const appModeApi = () => new AppModeApi(config, apiClient());
   return new RootHolders()
@@ -101,6 +105,7 @@ export const createRootHolders = (services: RootServices): RootHolders => {
           createChatApi: () => new ChatApi(config, apiClient()),
           chatService,
           logger: services.createLogger('ChatBloc'),
+          frames: chatFrames,
         }),
     )
     .register(

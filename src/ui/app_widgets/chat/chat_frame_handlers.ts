@@ -42,7 +42,6 @@ export type ChatFrameContext = {
   readonly isAtBottom: () => boolean;
   readonly isKeyboardVisible: () => boolean;
   readonly showNewMessageButton: () => void;
-  readonly scrollToBottom: () => void;
   /** The frame's room and user as they are now, for the notices it sends. */
   readonly room: () => ChatFrameRoom;
   /** A gift's animation is open; a second gift meanwhile opens none. */
@@ -75,7 +74,9 @@ export const chatFrameHandlers = (frame: ChatFrameContext): ChatFrameHandlers =>
     if (frame.isListShown() && !frame.isAtBottom() && !frame.isKeyboardVisible())
       frame.showNewMessageButton();
     try {
-      frame.chatBloc.add(new AddChatMessage(message, frame.scrollToBottom));
+      // Nothing to do once it is in: the list itself follows its newest message for a reader at the end
+      // or typing, and a scroll of our own per push would only repeat that in a busy room.
+      frame.chatBloc.add(new AddChatMessage(message, () => undefined));
     } catch (error) {
       logFailure(frame.services.logger, 'Error adding message: ', error);
     }

@@ -104,10 +104,10 @@ function ChatFrame({
     latest.current = { keyboardVisible, isListShown, userInfo, matchId };
   });
 
-  const setNewMessageButton = (isShown: boolean) => {
+  const setNewMessageButton = useCallback((isShown: boolean) => {
     frame.current.showNewMessageButton = isShown;
     setShowNewMessageButton(isShown);
-  };
+  }, []);
 
   const scrollToBottom = () => {
     // One scroll per drawn frame, however many messages arrived in it.
@@ -133,7 +133,6 @@ function ChatFrame({
       isAtBottom: () => !frame.current.isAwayFromEnd,
       isKeyboardVisible: () => latest.current.keyboardVisible,
       showNewMessageButton: () => setNewMessageButton(true),
-      scrollToBottom,
       room: () => ({
         commentatorId,
         userInfo: latest.current.userInfo,
@@ -184,7 +183,7 @@ function ChatFrame({
     chatBloc.add(new GetChatHistory(HISTORY_PAGE_INDEX, HISTORY_PAGE_SIZE, commentatorId, () => undefined));
   };
 
-  const handleScroll = () => {
+  const handleScroll = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
     const shown = frame.current;
@@ -195,7 +194,15 @@ function ChatFrame({
       shown.isAwayFromEnd = true;
     }
     shown.lastScrollTop = element.scrollTop;
-  };
+  }, [setNewMessageButton]);
+
+  // Asked at every change of the list's length, deletions included: only a reader at the end (or typing)
+  // is taken down to the newest message.
+  const followsNewMessages = useCallback(
+    () =>
+      latest.current.keyboardVisible || (!frame.current.showNewMessageButton && !frame.current.isAwayFromEnd),
+    [],
+  );
 
   // Acting only on a new scroller: the list hands its scroller over again (after a null) as it redraws,
   // and a reader who scrolled up must stay away from the end through a deletion or any other redraw.
@@ -233,12 +240,7 @@ function ChatFrame({
         messages={chatMessageList}
         listRef={listRef}
         label={texts.chat}
-        // Asked at every change of the list's length, deletions included: only a reader at the end (or
-        // typing) is taken down to the newest message.
-        followsNewMessages={() =>
-          latest.current.keyboardVisible ||
-          (!frame.current.showNewMessageButton && !frame.current.isAwayFromEnd)
-        }
+        followsNewMessages={followsNewMessages}
         scrollerRef={handleScrollerRef}
         onScroll={handleScroll}
         onOpenLink={frameServices.openLink}

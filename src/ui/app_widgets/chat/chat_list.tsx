@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ChatMessage } from '../../../models/chat_service/chat_message';
 import { ChatMessageItem } from './chat_message_item';
@@ -11,7 +11,10 @@ type ChatListProps = {
   messages: readonly ChatMessage[];
   listRef: RefObject<VirtuosoHandle | null>;
   label: string;
-  /** Asked at each change of the list's length whether it goes down to its newest message. */
+  /**
+   * Asked at each change of the list's length whether it goes down to its newest message. This and the
+   * two below are kept the same from one drawing to the next.
+   */
   followsNewMessages: () => boolean;
   scrollerRef: (scroller: HTMLElement | null) => void;
   onScroll: () => void;
@@ -28,6 +31,13 @@ export function ChatList({
   onScroll,
   onOpenLink,
 }: ChatListProps) {
+  // The list takes its scroller afresh whenever these change, and measures the page's layout as it does:
+  // in a busy room that would be at every frame.
+  const handleScrollerRef = useCallback(
+    (scroller: HTMLElement | Window | null) => scrollerRef(scroller instanceof HTMLElement ? scroller : null),
+    [scrollerRef],
+  );
+  const followOutput = useCallback(() => (followsNewMessages() ? 'auto' : false), [followsNewMessages]);
   return (
     <Virtuoso
       ref={listRef}
@@ -36,10 +46,13 @@ export function ChatList({
       aria-label={label}
       data={messages}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-      followOutput={() => (followsNewMessages() ? 'auto' : false)}
-      scrollerRef={(scroller) => scrollerRef(scroller instanceof HTMLElement ? scroller : null)}
+      followOutput={followOutput}
+      scrollerRef={handleScrollerRef}
       onScroll={onScroll}
       increaseViewportBy={OVERSCAN_PX}
+      // Rows are measured in the frame they are drawn in, not one frame later: a busy room would
+      // otherwise pay for a second frame at every change.
+      skipAnimationFrameInResizeObserver
       itemContent={(index, message) => (
         <ChatMessageItem message={message} index={index} onOpenLink={onOpenLink} />
       )}

@@ -80,6 +80,15 @@ describe('ChatMessageItem rows', () => {
     expect(bloc.state.isChatReply).toBe(false);
   });
 
+  it.each([
+    ['an address in capitals', 'Xem HTTPS://EXAMPLE.COM/LICH nhé', ['HTTPS://EXAMPLE.COM/LICH']],
+    ['no address', 'Vào rồi! http là gì?', []],
+  ])('links %s as the link parser reads it', (_name, message, hrefs) => {
+    const { row } = renderItem({ message });
+    expect(screen.queryAllByRole('link').map((link) => link.getAttribute('href'))).toEqual(hrefs);
+    expect(row.textContent).toContain(message);
+  });
+
   it('makes no link of an address in an answer', () => {
     renderItem({ replyTo: quoted, message: 'Xem https://example.com' });
     expect(screen.queryByRole('link')).toBeNull();

@@ -7,6 +7,8 @@ import styles from './chat_row_parts.module.css';
 
 const HI_LABEL = 'Hi';
 const HTTP_ADDRESS = /^https?:\/\//i;
+/** Every address that becomes a link holds this; most messages do not, and skip the link parser. */
+const MAY_HOLD_ADDRESS = /https?:\/\//i;
 
 const LEVEL_CLASSES: Readonly<Record<number, string | undefined>> = {
   1: styles.level1,
@@ -56,6 +58,7 @@ type LinkedTextProps = { text: string; onOpenLink: (url: string) => void };
 
 /** The text with its http and https addresses tappable; they open outside the app. */
 export function LinkedText({ text, onOpenLink }: LinkedTextProps) {
+  if (!MAY_HOLD_ADDRESS.test(text)) return text;
   const options: Opts = {
     validate: { url: (value: string) => HTTP_ADDRESS.test(value), email: false },
     render: ({ attributes, content }) => {

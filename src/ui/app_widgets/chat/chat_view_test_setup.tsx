@@ -15,6 +15,7 @@ import type { ChatFrameSocket } from './chat_frame_handlers';
 import type { ChatFrameServices } from './chat_frame_services';
 import type { HttpResponse } from '../../services/api_client/http_client';
 import { silentLogger } from '../../../utils/logger_fake';
+import { immediateFrames } from '../../../platform/frame/frame_scheduler_fake';
 
 /** A message of room 101 with one field changed. */
 export const chatMessage = (change: Record<string, unknown> = {}): ChatMessage =>
@@ -142,6 +143,7 @@ export const chatViewSetUp = () => {
     createChatApi: () => requests,
     chatService: () => sender,
     logger: silentLogger,
+    frames: immediateFrames,
   });
   const holders = new RootHolders().register(ChatBloc, () => bloc);
   const wrapper = ({ children }: { children: ReactNode }) => (

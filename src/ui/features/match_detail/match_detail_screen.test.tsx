@@ -27,6 +27,7 @@ import { MATCH_ROOM_ROUTE_NAME } from './match_room_route_name';
 import { matchRoomRoute, type ShowPopupSetting } from './open_match_room';
 import { silentLogger } from '../../../utils/logger_fake';
 import { testBoxStore, testStore } from '../../../utils/test_store';
+import { immediateFrames } from '../../../platform/frame/frame_scheduler_fake';
 
 const setup = useApiTestSetup();
 
@@ -80,6 +81,7 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     createChatApi: () => new ChatApi(setup.config, setup.apiClient),
     chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
     logger: silentLogger,
+    frames: immediateFrames,
   });
   const holders = new RootHolders()
     .register(MatchDetailBloc, () => matchDetailBloc)

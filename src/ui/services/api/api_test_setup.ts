@@ -13,6 +13,7 @@ import { testBoxStore } from '../../../utils/test_store';
 import { demoConfigText, loadDemoConfig } from '../api_client/api_client_test_setup';
 import { AppModeApi } from './app_mode_api';
 import { HomeApi } from './home_api';
+import { immediateFrames } from '../../../platform/frame/frame_scheduler_fake';
 
 /** The configured fallback video of the test configuration. */
 export const CONFIGURED_ADS_PATH = '/config/ads.m3u8';
@@ -51,6 +52,7 @@ const setUpApis = async (server: DemoServer): Promise<Apis> => {
       boxStore,
       pointsSignal: new BroadcastStream<string | undefined>(),
       chatService: (commentatorId) => SocketIOChatService.getInstance(commentatorId),
+      chatFrames: immediateFrames,
       deviceLanguage: () => 'vi-VN',
       createLogger: () => silentLogger,
       wait: sleep,
