@@ -213,6 +213,9 @@ const WATCH_SCRIPT = `
   });
 `;
 
+const durations = (values: unknown): number[] =>
+  Array.isArray(values) ? values.filter((value): value is number => typeof value === 'number') : [];
+
 type FloodResult = {
   longTasks: number;
   longestTaskMs: number;
@@ -249,32 +252,27 @@ const flood = async (browser: Browser, perSecond: number, throttle: number): Pro
     .waitFor({ state: 'visible', timeout: 10_000 })
     .then(() => true)
     .catch(() => false);
+  // Only inline functions in the page: the transpiler wraps named ones in a helper the page lacks.
   const watched = await tab.page.evaluate(() => {
     const watch: unknown = Reflect.get(window, '__bench');
     if (typeof watch !== 'object' || watch === null) return { longTasks: [], longFrames: [], frames: 0 };
     Reflect.set(watch, 'isCounting', false);
-    const durations = (name: string): number[] => {
-      const values: unknown = Reflect.get(watch, name);
-      return Array.isArray(values)
-        ? values.filter((value): value is number => typeof value === 'number')
-        : [];
-    };
+    const longTasks: unknown = Reflect.get(watch, 'longTasks');
+    const longFrames: unknown = Reflect.get(watch, 'longFrames');
     const frames: unknown = Reflect.get(watch, 'frames');
-    return {
-      longTasks: durations('longTasks'),
-      longFrames: durations('longFrames'),
-      frames: typeof frames === 'number' ? frames : 0,
-    };
+    return { longTasks, longFrames, frames: typeof frames === 'number' ? frames : 0 };
   });
+  const longTasks = durations(watched.longTasks);
+  const longFrames = durations(watched.longFrames);
   const rows = await tab.page.getByRole('list', { name: 'Trò chuyện' }).getByRole('listitem').count();
   const heapAfter = await heapAfterGc(tab.cdp);
   const reconnects = (await acceptedHandshakes()) - handshakesBefore;
   await tab.close();
   return {
-    longTasks: watched.longTasks.length,
-    longestTaskMs: Math.max(0, ...watched.longTasks),
-    longFrames: watched.longFrames.length,
-    longestFrameMs: Math.max(0, ...watched.longFrames),
+    longTasks: longTasks.length,
+    longestTaskMs: Math.max(0, ...longTasks),
+    longFrames: longFrames.length,
+    longestFrameMs: Math.max(0, ...longFrames),
     framesPerSecond: watched.frames / floodSeconds,
     rows,
     heapGrowthMb: (heapAfter - heapBefore) / 1e6,
