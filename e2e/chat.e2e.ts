@@ -133,6 +133,20 @@ test.describe('room chat', () => {
     await expect(rows(page).first()).toContainText(second?.message ?? '');
   });
 
+  test('keeps the row a reader is on in place while messages above it are deleted', async ({ page }) => {
+    const seeded = seededPage();
+    await openRoom(page);
+    await scrollChatUp(page, 20_000);
+    await expect(rows(page).first()).toBeInViewport();
+    // Near the top: a reader close to the end follows the newest messages instead.
+    const read = rows(page).filter({ hasText: seeded[4]?.message ?? '' });
+    await read.evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    const before = await read.boundingBox();
+    for (const deleted of seeded.slice(0, 2)) await demo.call('chat:delete', { id: deleted._id });
+    await expect(rows(page).filter({ hasText: seeded[1]?.message ?? '' })).toHaveCount(0);
+    await expect.poll(async () => (await read.boundingBox())?.y).toBeCloseTo(before?.y ?? Number.NaN, 0);
+  });
+
   test('keeps a bounded number of rows in the page in a very busy room', async ({ page }) => {
     await openRoom(page);
     await demo.call('chat:flood', { room, count: 3000 });
@@ -153,6 +167,9 @@ test.describe('room chat', () => {
   test('opens an address of a message outside the app', async ({ page, context }) => {
     await context.route('https://example.com/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
     await openRoom(page);
+    // The message is an old one: only the rows near the view are in the page.
+    await scrollChatUp(page, 20_000);
+    await expect(rows(page).first()).toBeInViewport();
     const opened = context.waitForEvent('page');
     await chatList(page)
       .getByRole('link', { name: /example\.com/ })

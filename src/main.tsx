@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { cloudAnalytics } from './platform/analytics/index';
 import { appConfig } from './platform/config/index';
 import { createBrowserFrameScheduler } from './platform/frame/frame_scheduler_browser';
+import { afterFrames } from './platform/frame/after_frames';
 import { throttledFrames } from './platform/frame/throttled_frames';
 import { adapterRegistry, appBoxStore } from './platform/store/index';
 import { registerLoginRecordAdapters } from './models/user/login_record_adapters';
@@ -25,8 +26,8 @@ import './ui/app/global.css';
 const logger = createLogger('main');
 
 /**
- * A busy room's pushes go into the chat at most this often: every change of the list costs the page a few
- * frames of work, and nobody reads faster than this.
+ * A busy room's pushes go into the chat at most this often, each time right after a frame: a change of the
+ * list costs a drawing of the new rows, and nobody reads faster than this.
  */
 const CHAT_PUSHES_INTERVAL_MS = 100;
 
@@ -36,7 +37,11 @@ const appServices: RootServices = {
   boxStore: appBoxStore,
   pointsSignal: refPointController,
   chatService: chatSenderFor,
-  chatFrames: throttledFrames(createBrowserFrameScheduler(window), CHAT_PUSHES_INTERVAL_MS, window),
+  chatFrames: throttledFrames(
+    afterFrames(createBrowserFrameScheduler(window), window),
+    CHAT_PUSHES_INTERVAL_MS,
+    window,
+  ),
   deviceLanguage: () => navigator.language,
   createLogger,
   wait: sleep,

@@ -57,8 +57,8 @@ const renderFrame = (options: FrameOptions = {}) => {
   };
 };
 
-// The list keeps its rows invisible until it has scrolled to the newest one, which happy-dom never
-// reports; the browser tests see them shown.
+// Read with the hidden rows too: happy-dom lays nothing out, so nothing counts as shown there; the
+// browser tests see the rows on screen.
 const expectRows = (texts: readonly string[]) =>
   vi.waitFor(() =>
     expect(screen.queryAllByRole('listitem', { hidden: true }).map((row) => row.textContent)).toEqual(texts),

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
 import {
   ClearChatHistory,
@@ -21,7 +20,7 @@ import {
   type ChatFrameSocket,
 } from './chat_frame_handlers';
 import { defaultChatFrameServices, type ChatFrameServices } from './chat_frame_services';
-import { ChatList } from './chat_list';
+import { ChatList, type ChatListHandle } from './chat_list';
 import { ChatSkeletonItem } from './chat_skeleton_item';
 import styles from './chat_frame_widget.module.css';
 
@@ -81,7 +80,7 @@ function ChatFrame({
   }));
   const isListShown = !isChatLoading && !isChatHistoryError && chatMessageList.length > 0;
   const [showNewMessageButton, setShowNewMessageButton] = useState(false);
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<ChatListHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   // The socket's pushes arrive outside React; they read the frame through these.
   const frame = useRef({
@@ -118,7 +117,7 @@ function ChatFrame({
       const list = listRef.current;
       if (list === null) return;
       if (frame.current.showNewMessageButton && !latest.current.keyboardVisible) return;
-      list.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
+      list.scrollToEnd();
     });
   };
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { vi } from 'vitest';
 import { ChatBloc, type ChatRequests, type ChatSender } from '../../../blocs/bloc/chat_bloc';
 import {
@@ -147,11 +146,7 @@ export const chatViewSetUp = () => {
   });
   const holders = new RootHolders().register(ChatBloc, () => bloc);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RootHoldersProvider holders={holders}>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 20 }}>
-        {children}
-      </VirtuosoMockContext.Provider>
-    </RootHoldersProvider>
+    <RootHoldersProvider holders={holders}>{children}</RootHoldersProvider>
   );
   return { requests, gifts, bloc, holders, wrapper };
 };
