@@ -26,10 +26,11 @@ import './ui/app/global.css';
 const logger = createLogger('main');
 
 /**
- * A busy room's pushes go into the chat at most this often, each time right after a frame: a change of the
- * list costs a drawing of the new rows, and nobody reads faster than this.
+ * A busy room's pushes go into the chat at most this often, each time right after a frame. A change costs
+ * a drawing of the rows it brings, up to a view's worth: changes this close together bring fewer rows each,
+ * so no one drawing grows long on a slow phone, and nobody reads faster than this.
  */
-const CHAT_PUSHES_INTERVAL_MS = 100;
+const CHAT_PUSHES_INTERVAL_MS = 50;
 
 const appServices: RootServices = {
   config: appConfig,
