@@ -248,9 +248,18 @@ const flood = async (browser: Browser, perSecond: number, throttle: number): Pro
   }
   const floodSeconds = (Date.now() - startedAt) / 1000;
   const newest = tab.page.getByText(`Tin nhắn số ${sent}`);
+  const chatBox = await tab.page.getByRole('list', { name: 'Trò chuyện' }).boundingBox();
+  // In the page and inside the chat's view: a list that stopped following would have it below.
   const newestShown = await newest
     .waitFor({ state: 'visible', timeout: 10_000 })
-    .then(() => true)
+    .then(() => newest.boundingBox())
+    .then(
+      (box) =>
+        box !== null &&
+        chatBox !== null &&
+        box.y >= chatBox.y &&
+        box.y + box.height <= chatBox.y + chatBox.height + 1,
+    )
     .catch(() => false);
   // Only inline functions in the page: the transpiler wraps named ones in a helper the page lacks.
   const watched = await tab.page.evaluate(() => {

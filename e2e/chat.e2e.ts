@@ -52,10 +52,11 @@ const scrollChatUp = async (page: Page, pixels: number): Promise<void> => {
 };
 
 test.describe('room chat', () => {
-  test("shows the room's newest 30 messages, oldest at the top", async ({ page }) => {
+  test("shows the room's newest 30 messages, oldest at the top, opening at the newest", async ({ page }) => {
     const seeded = seededPage();
     await openRoom(page);
     await expect(rows(page).last()).toContainText(seeded.at(-1)?.message ?? '');
+    await expect(rows(page).last()).toBeInViewport({ ratio: 0.9 });
     await scrollChatUp(page, 20_000);
     await expect(rows(page).first()).toBeInViewport();
     await expect(rows(page).first()).toContainText(seeded[0]?.message ?? '');
@@ -68,6 +69,8 @@ test.describe('room chat', () => {
     await pushMessage('e2e-1', 'Bàn thắng đẹp quá!');
     await pushMessage('e2e-2', 'Tin của phòng khác', '999');
     await expect(chatList(page).getByText('Bàn thắng đẹp quá!')).toHaveCount(1);
+    // A reader at the end follows the newest message.
+    await expect(chatList(page).getByText('Bàn thắng đẹp quá!')).toBeInViewport({ ratio: 0.9 });
     await expect(chatList(page).getByText('Tin của phòng khác')).toHaveCount(0);
   });
 
