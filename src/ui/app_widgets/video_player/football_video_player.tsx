@@ -32,7 +32,7 @@ import { usePlayerSystemUi } from './use_player_system_ui';
 import { usePlayerRoomActions } from './use_player_room_actions';
 import { useStreamSession } from './use_stream_session';
 import { useTapGestures } from './use_tap_gestures';
-import { useViewportAspectRatio } from './use_viewport_aspect_ratio';
+import { useWindowRatio } from './use_window_ratio';
 import { VideoPlayerControls } from './video_player_controls';
 
 export const HIDE_CONTROLS_MS = 5000;
@@ -107,7 +107,7 @@ export function FootballVideoPlayer({
       isShowCountDown: state.isShowCountDown,
     }),
   );
-  const aspectRatio = useViewportAspectRatio();
+  const aspectRatio = useWindowRatio();
   const isLandscape = aspectRatio > 1;
   const videoRef = useRef<HTMLVideoElement>(null);
   // Each opening starts muted; the sound comes on by itself where the browser allows it, otherwise with

@@ -26,7 +26,7 @@ import { CommonFlushBar } from '../../app_widgets/common_flush_bar';
 import { giftPickerRoute } from '../../app_widgets/chat/gift_routes';
 import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
 import { refPointController } from '../../app_widgets/ref_streams';
-import { useViewportAspectRatio } from '../../app_widgets/video_player/use_viewport_aspect_ratio';
+import { useWindowRatio } from '../../app_widgets/video_player/use_window_ratio';
 import { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import { SpinWheelService } from '../spin_wheel/spin_wheel_service';
 import { NetworkListener } from '../../services/network_listener/network_listener';
@@ -93,7 +93,7 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
     user: state.userInfo,
   }));
   const isKeyboardVisible = useKeyboardVisible();
-  const isLandscape = useViewportAspectRatio() > 1 && isStreamingOn;
+  const isLandscape = useWindowRatio() > 1 && isStreamingOn;
   const { isSyncing, refreshPoints } = usePointsRefresh(commentatorId, roomServices.pointsRefresh);
   const { room } = roomState;
   const roomCommentatorId = room?.commentatorId;

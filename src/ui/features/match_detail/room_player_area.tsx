@@ -1,7 +1,7 @@
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
 import { FootballVideoPlayer } from '../../app_widgets/video_player/football_video_player';
 import { IsFrom } from '../../app_widgets/video_player/is_from';
-import { useViewportAspectRatio } from '../../app_widgets/video_player/use_viewport_aspect_ratio';
+import { useWindowRatio } from '../../app_widgets/video_player/use_window_ratio';
 import { WidgetBoundary } from '../../../utils/widget_boundary';
 import { LOAD_FAILED, LOADING_ROOM, PLAYER_FAILED } from './texts';
 import styles from './room_player_area.module.css';
@@ -32,7 +32,7 @@ export function RoomPlayerArea({
   commentatorId,
   isLandscape,
 }: RoomPlayerAreaProps) {
-  const screenAspectRatio = useViewportAspectRatio();
+  const screenAspectRatio = useWindowRatio();
   if (link !== '') {
     if (!isAppModeOn) return null;
     return (

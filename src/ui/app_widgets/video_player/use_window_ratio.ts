@@ -5,7 +5,7 @@ const subscribe = (onChange: () => void): (() => void) => {
   return () => window.removeEventListener('resize', onChange);
 };
 
-const aspectRatioNow = (): number => (window.innerHeight > 0 ? window.innerWidth / window.innerHeight : 0);
+const ratioNow = (): number => (window.innerHeight > 0 ? window.innerWidth / window.innerHeight : 0);
 
 /** The window's width over its height, followed as it changes (a turn, full screen, a resize). */
-export const useViewportAspectRatio = (): number => useSyncExternalStore(subscribe, aspectRatioNow, () => 0);
+export const useWindowRatio = (): number => useSyncExternalStore(subscribe, ratioNow, () => 0);
