@@ -5,7 +5,8 @@ import { LiveScoreRef } from '../../../models/calendar/live_score_ref';
 import { LiveStreamItem, type LiveStreamItemProps } from './live_stream_item';
 
 const NOW_SECONDS = 1741348800;
-const OPEN_BUTTON = 'Vào phòng Làng Mây - Đồi Gió';
+// Named by what it shows: a voice-control user says the teams they see.
+const OPEN_BUTTON = /^VĐD.*LÀNG MÂY.*ĐỒI GIÓ$/;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -122,7 +123,7 @@ describe('LiveStreamItem', () => {
       .getAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent);
     expect(names).toEqual([
-      OPEN_BUTTON,
+      expect.stringMatching(OPEN_BUTTON),
       'B.B',
       'Bình luận viên trước',
       'D.D',
@@ -137,8 +138,8 @@ describe('LiveStreamItem', () => {
     expect(
       within(card)
         .getAllByRole('button')
-        .map((button) => button.getAttribute('aria-label')),
-    ).toEqual([OPEN_BUTTON, 'Bình luận viên trước', 'Bình luận viên sau']);
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+    ).toEqual([expect.stringMatching(OPEN_BUTTON), 'Bình luận viên trước', 'Bình luận viên sau']);
   });
 
   it('opens its room once from the keyboard, through its button', async () => {

@@ -13,7 +13,6 @@ import { classNames } from './class_names';
 import { CommentatorCarousel } from './commentator_carousel';
 import { liveScoreRefsSortBy } from './live_score_refs_sort_by';
 import type { RoomOpener } from './room_opener';
-import { OPEN_ROOM } from './texts';
 import styles from './live_stream_item.module.css';
 
 const NO_COMMENTATOR = -1;
@@ -72,12 +71,9 @@ export const LiveStreamItem = memo(function LiveStreamItem(props: LiveStreamItem
       aria-label={`${props.homeName} - ${props.awayName}`}
       onClick={handleOpenCard}
     >
-      {/* The card opens on a tap anywhere; this button gives keyboards and screen readers the same way in. */}
-      <button
-        type="button"
-        className={styles.openButton}
-        aria-label={`${OPEN_ROOM} ${props.homeName} - ${props.awayName}`}
-      >
+      {/* The card opens on a tap anywhere; this button gives keyboards and screen readers the same way in.
+          It is named by what it shows, so a voice-control user can say what they see. */}
+      <button type="button" className={styles.openButton}>
         <MatchCardTopLine leagueShortName={props.leagueShortName} leagueName={props.leagueName}>
           {viewNumber !== undefined && isStarted && (
             <span className={styles.views}>

@@ -16,8 +16,6 @@ export const CATEGORY_PROMOTIONS = 'KHUYẾN MÃI';
 export const CATEGORY_SCHEDULE = 'LỊCH THI ĐẤU';
 
 export const SCROLL_TO_TOP = 'Lên đầu trang';
-/** Before a card's teams, for screen readers: the card's button opens its room. */
-export const OPEN_ROOM = 'Vào phòng';
 export const PREVIOUS_COMMENTATOR = 'Bình luận viên trước';
 export const NEXT_COMMENTATOR = 'Bình luận viên sau';
 export const BANNERS = 'Banner';

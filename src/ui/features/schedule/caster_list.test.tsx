@@ -85,7 +85,7 @@ describe('CasterList', () => {
 
   it('opens the tapped room, also one whose name gives no label', () => {
     const { onTapRoom } = renderStrip(2);
-    act(() => screen.getByRole('button', { name: 'BLV Số 2' }).click());
+    act(() => screen.getByRole('button', { name: /BLV Số 2$/ }).click());
     expect(onTapRoom).toHaveBeenCalledWith('room-2');
   });
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { LiveScoreRef } from '../../../models/calendar/live_score_ref';
 import type { MatchSchedule } from '../../../models/calendar/match_schedule';
+import { VisuallyHidden } from '../../app_widgets/visually_hidden';
 import { casterRooms, roomLabel } from './caster_rooms';
 import { CommentatorAvatar } from './commentator_avatar';
 import { useCasterAutoScroll } from './use_caster_auto_scroll';
@@ -33,21 +34,13 @@ export function CasterList({ liveScoreRefs, onTapRoom, schedule }: CasterListPro
     >
       {rooms.map((room, index) => (
         <li key={`${room.matchId ?? ''}-${index}`} className={isScrolling ? styles.slot : styles.cell}>
-          <button
-            type="button"
-            className={styles.room}
-            aria-label={nonEmpty(room.commentator)}
-            onClick={() => onTapRoom(room.matchId ?? '')}
-          >
+          <button type="button" className={styles.room} onClick={() => onTapRoom(room.matchId ?? '')}>
             <CommentatorAvatar src={room.avatar} isLive={isLive} badgePlacement="bottomCentre" />
             <span className={styles.label}>{roomLabel(room.commentator)}</span>
+            <VisuallyHidden>{room.commentator}</VisuallyHidden>
           </button>
         </li>
       ))}
     </ul>
   );
 }
-
-// A room without a name keeps its visible label as its name.
-const nonEmpty = (text: string | undefined): string | undefined =>
-  text === undefined || text === '' ? undefined : text;

@@ -39,7 +39,8 @@ describe('MatchScheduleItem', () => {
     fireEvent.click(screen.getByRole('button', { name: /Làng Mây FC/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('list')).toBeNull();
-    expect(screen.getByRole('button', { name: 'BLV Minh Khang' }).textContent).toBe('LIVEM.KHANG');
+    // Named by what it shows, then the whole name the label shortens.
+    expect(screen.getByRole('button', { name: /^LIVE\s*M\.KHANG\s*BLV Minh Khang$/ })).toBeTruthy();
   });
 
   it('shows the single column with an empty name when the fixture has no commentator', () => {

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { LiveScoreRef } from '../../../models/calendar/live_score_ref';
 import type { MatchSchedule } from '../../../models/calendar/match_schedule';
 import { formatNamesCommentator } from '../../../utils/format_names_commentator';
+import { VisuallyHidden } from '../../app_widgets/visually_hidden';
 import { CasterList } from './caster_list';
 import { CommentatorAvatar } from './commentator_avatar';
 import { LogoImage } from './logo_image';
@@ -51,14 +52,10 @@ export function MatchScheduleItem({ schedule, onTap, liveScoreRefs }: MatchSched
       {liveScoreRefs !== undefined && liveScoreRefs.length > 0 ? (
         <CasterList liveScoreRefs={liveScoreRefs} onTapRoom={openRoom} schedule={schedule} />
       ) : (
-        <button
-          type="button"
-          className={styles.commentator}
-          aria-label={schedule.commentator === '' ? undefined : schedule.commentator}
-          onClick={() => openRoom(schedule.matchId)}
-        >
+        <button type="button" className={styles.commentator} onClick={() => openRoom(schedule.matchId)}>
           <CommentatorAvatar src={schedule.avatar} isLive={isLive} badgePlacement="bottomRight" />
           <span className={styles.commentatorName}>{formatNamesCommentator(schedule.commentator)}</span>
+          <VisuallyHidden>{schedule.commentator}</VisuallyHidden>
         </button>
       )}
     </article>
