@@ -197,7 +197,7 @@ test.describe('home promotions, ticker and introduction', () => {
     for (const label of LEGAL_LINKS) {
       await expect(introduction.getByRole('button', { name: label, exact: true })).toBeAttached();
     }
-    await expect(page.getByRole('contentinfo').getByRole('listitem')).toHaveCount(4);
+    await expect(page.getByRole('list', { name: 'Theo dõi chúng tôi' }).getByRole('listitem')).toHaveCount(4);
   });
 
   test('the ticker text moves right to left', async ({ page }) => {
@@ -216,7 +216,7 @@ test.describe('home promotions, ticker and introduction', () => {
     await openApp(page);
     const introduction = page.getByRole('region', { name: 'Giới thiệu về Varrow TV' });
     await expect(introduction.getByRole('heading', { name: 'Lời kết' })).toBeAttached();
-    await expect(page.getByRole('contentinfo').getByText('Theo dõi chúng tôi')).toBeAttached();
+    await expect(introduction.getByRole('heading', { name: 'Theo dõi chúng tôi' })).toBeAttached();
     await expect(page.getByRole('marquee')).toHaveCount(0);
     await expect(introduction.getByTestId('introduce-top-picture')).toHaveCount(0);
     await expect(introduction.getByRole('button', { name: 'VỀ CHÚNG TÔI' })).toHaveCount(0);

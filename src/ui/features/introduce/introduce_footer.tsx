@@ -22,10 +22,11 @@ type IntroduceFooterProps = {
 /** The footer: social links, logos, contact lines and, with the app mode on, the legal links. */
 export function IntroduceFooter({ followUs, isStreamingOn, settings, onOpen }: IntroduceFooterProps) {
   return (
-    // Inside the home page's main landmark a footer has no role of its own, so it is named explicitly.
-    <footer className={styles.footer} role="contentinfo">
+    // The page's closing lines, drawn inside the home page's main landmark: a contentinfo landmark must
+    // stand outside main, so the footer keeps no landmark role and its follow-us icons carry their title.
+    <footer className={styles.footer}>
       <h3 className={styles.followTitle}>{FOLLOW_US_TITLE}</h3>
-      <ul className={styles.icons}>
+      <ul className={styles.icons} aria-label={FOLLOW_US_TITLE}>
         {followUs.map((entry, index) => (
           <li key={entry.key ?? index}>
             <button

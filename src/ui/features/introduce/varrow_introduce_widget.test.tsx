@@ -56,7 +56,8 @@ const mount = async ({ isAppModeOn = true, theme = true } = {}) => {
   return { launcher, setTheme: (isLightTheme: boolean) => rerender(view(isLightTheme)) };
 };
 
-const footer = () => screen.getByRole('contentinfo');
+const introduction = () => screen.getByRole('region', { name: 'Giới thiệu về Varrow TV' });
+const followUsIcons = () => screen.getByRole('list', { name: 'Theo dõi chúng tôi' });
 
 describe('VarrowIntroduceWidget', () => {
   it('shows the seven sections, the notice and the contact lines from the settings', async () => {
@@ -65,8 +66,8 @@ describe('VarrowIntroduceWidget', () => {
       'Lời kết',
     );
     expect(screen.getByText('Chú ý')).toBeTruthy();
-    expect(within(footer()).getByText('Email: hotro@demo.test')).toBeTruthy();
-    expect(within(footer()).getByText('Chịu trách nhiệm: Ông. Lê Văn Demo')).toBeTruthy();
+    expect(within(introduction()).getByText('Email: hotro@demo.test')).toBeTruthy();
+    expect(within(introduction()).getByText('Chịu trách nhiệm: Ông. Lê Văn Demo')).toBeTruthy();
     expect(
       screen.getByText(/thông qua email: hotro@demo\.test hoặc đến địa chỉ trực tiếp tại 1 Phố Demo\./),
     ).toBeTruthy();
@@ -80,7 +81,7 @@ describe('VarrowIntroduceWidget', () => {
     const legal = LEGAL_LINKS.filter(([label]) => screen.queryByRole('button', { name: label }) !== null);
     expect(legal).toHaveLength(linkCount);
     expect(screen.queryAllByTestId('introduce-top-picture')).toHaveLength(pictureCount);
-    expect(within(footer()).getByText('Theo dõi chúng tôi')).toBeTruthy();
+    expect(within(introduction()).getByRole('heading', { name: 'Theo dõi chúng tôi' })).toBeTruthy();
   });
 
   it.each(LEGAL_LINKS)('opens %s at the base address followed by %s', async (label, path) => {
@@ -91,22 +92,22 @@ describe('VarrowIntroduceWidget', () => {
 
   it('shows one icon per follow-us entry, in order, each opening its link', async () => {
     const { launcher } = await mount();
-    const icons = within(within(footer()).getByRole('list')).getAllByRole('button');
+    const icons = within(followUsIcons()).getAllByRole('button');
     expect(icons.map((icon) => icon.getAttribute('aria-label'))).toEqual([
       'facebook',
       'youtube',
       'telegram',
       'tiktok',
     ]);
-    fireEvent.click(icons[1] ?? footer());
+    fireEvent.click(icons[1] ?? followUsIcons());
     expect(launcher.externalUrls).toEqual([`${setup.server.urls.media}/pages/social/youtube`]);
   });
 
   it('shows no icons for an empty follow-us list', async () => {
     setup.server.fail('main', FOLLOW_US_PATH, { status: 200, body: jsonResult({ success: true, data: [] }) });
     await mount();
-    expect(within(footer()).getByText('Theo dõi chúng tôi')).toBeTruthy();
-    expect(within(footer()).queryAllByRole('listitem')).toEqual([]);
+    expect(within(introduction()).getByRole('heading', { name: 'Theo dõi chúng tôi' })).toBeTruthy();
+    expect(within(followUsIcons()).queryAllByRole('listitem')).toEqual([]);
   });
 
   it('reports an address it cannot open and opens nothing', async () => {
