@@ -15,6 +15,7 @@ import type { CommentatorPeriod } from '../../services/api/home_api';
 import { createLogger, printE } from '../../../utils/logger';
 import { lazyView } from '../../../utils/lazy_view';
 import { WidgetBoundary } from '../../../utils/widget_boundary';
+import { PageTitle } from '../../app_widgets/page_title';
 import { MENU_TEXTS } from '../../app_widgets/texts';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
 import { classNames } from './class_names';
@@ -170,6 +171,7 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
     return (
       <>
         <VarrowAppHeader isLightTheme={home.theme} showBack={false} />
+        <PageTitle title={MENU_TEXTS.home} />
         {isStreamingOn && <HomeBlock name="Ticker">{blocks.ticker}</HomeBlock>}
         <PullToRefresh scrollRef={scrollRef} onScroll={handleScroll} onRefresh={handleRefresh}>
           {featuredArea}

@@ -4,6 +4,7 @@ import { UserBloc } from '../../../blocs/user_bloc/user_bloc';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { MainPageFrame } from '../../app_widgets/main_page_frame';
+import { PageTitle } from '../../app_widgets/page_title';
 import { EXIT_DIALOG_TEXTS, MENU_TEXTS } from '../../app_widgets/texts';
 import { loginPopupRoute } from '../popup_auth/auth_popup_routes';
 import { usePageExitConfirm } from '../schedule/use_page_exit_confirm';
@@ -34,6 +35,7 @@ export function ProfileScreen({ services: given }: ProfileScreenProps) {
   return (
     <MainPageFrame isLightTheme={isLightTheme} title={MENU_TEXTS.profile}>
       <div className={styles.content}>
+        <PageTitle title={MENU_TEXTS.profile} />
         {isLoggedIn ? (
           <ProfileCard>
             <ProfileInfoScreen store={services.store} />

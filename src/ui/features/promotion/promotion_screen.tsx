@@ -1,5 +1,6 @@
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { PageTitle } from '../../app_widgets/page_title';
 import { MENU_TEXTS } from '../../app_widgets/texts';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
 import { PromotionBodyWidget } from './promotion_body_widget';
@@ -12,6 +13,7 @@ export function PromotionScreen() {
   return (
     <main className={styles.page} aria-label={MENU_TEXTS.promotions}>
       <VarrowAppHeader isLightTheme={isLightTheme} />
+      <PageTitle title={MENU_TEXTS.promotions} />
       <div className={styles.scroll}>
         <PromotionBodyWidget />
       </div>
