@@ -31,7 +31,8 @@ export function TabBarViewBXH({ matchId }: TabBarViewBXHProps) {
   if (rows === undefined || rows.length === 0) return <EmptyText size="area" />;
   return (
     <div className={styles.page}>
-      <div className={styles.sideways} data-own-swipe>
+      {/* Wider than the screen: focusable, so a keyboard can scroll it sideways too. */}
+      <div className={styles.sideways} data-own-swipe role="region" aria-label={texts.standings} tabIndex={0}>
         <table className={styles.table} aria-label={texts.standings}>
           <thead>
             <tr>

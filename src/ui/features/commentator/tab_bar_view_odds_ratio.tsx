@@ -18,8 +18,9 @@ export function TabBarViewOddsRatio() {
       inPlayChanges: state.inPlayChanges,
     }),
   );
+  // The tables scroll within the panel: focusable, so a keyboard can scroll them too.
   return (
-    <div className={styles.page}>
+    <div className={styles.page} role="region" aria-label={texts.odds} tabIndex={0}>
       <ul className={styles.legend}>
         <li className={styles.opening}>{texts.openingOdds}</li>
         <li className={styles.preMatch}>{texts.preMatchOdds}</li>
