@@ -42,6 +42,12 @@ const openStatisticsTab = (tab: string) => async (page: Page) => {
   await expect(statisticsPanel(page).getByRole('tabpanel').getByRole('status')).toHaveCount(0);
 };
 
+/** Opens a page of the main screen and waits for the first entry of its list. */
+const openListPage = (title: string, entry: 'article' | 'listitem') => async (page: Page) => {
+  await goToPage(page, title);
+  await expect(page.getByRole('main').getByRole(entry).first()).toBeVisible();
+};
+
 const SCREENS: readonly Screen[] = [
   {
     name: 'home',
@@ -49,27 +55,9 @@ const SCREENS: readonly Screen[] = [
       await expect(page.getByTestId('live-stream-list').getByRole('article').first()).toBeVisible();
     },
   },
-  {
-    name: 'the schedule',
-    open: async (page) => {
-      await goToPage(page, 'Lịch thi đấu');
-      await expect(page.getByRole('main').getByRole('article').first()).toBeVisible();
-    },
-  },
-  {
-    name: "the idols' schedule",
-    open: async (page) => {
-      await goToPage(page, 'Live Idol');
-      await expect(page.getByRole('main').getByRole('article').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'the promotions',
-    open: async (page) => {
-      await goToPage(page, 'Khuyến mãi');
-      await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible();
-    },
-  },
+  { name: 'the schedule', open: openListPage('Lịch thi đấu', 'article') },
+  { name: "the idols' schedule", open: openListPage('Live Idol', 'article') },
+  { name: 'the promotions', open: openListPage('Khuyến mãi', 'listitem') },
   {
     name: 'a promotion',
     open: async (page) => {
