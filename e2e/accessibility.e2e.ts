@@ -128,15 +128,15 @@ const schedulePages = (page: Page) => page.getByRole('main', { name: /^(Lịch t
  */
 const CONTRAST_EXCEPTIONS: readonly { reason: string; find: (page: Page) => Locator }[] = [
   {
-    reason: 'a live card\u2019s badge is white "LIVE" on red 0xFFFF0000',
+    reason: 'a live card’s badge is white "LIVE" on red 0xFFFF0000',
     find: (page) => page.getByTestId('live-stream-list').getByText('LIVE', { exact: true }),
   },
   {
-    reason: 'a fixture\u2019s league short name is drawn in a random colour, drawn anew at every build',
+    reason: 'a fixture’s league short name is drawn in a random colour, drawn anew at every build',
     find: (page) => schedulePages(page).getByRole('article').getByText(SHORT_LEAGUE_NAMES),
   },
   {
-    reason: 'a fixture not started says "Sắp diễn ra" in yellow, on the card\u2019s white in the light theme',
+    reason: 'a fixture not started says "Sắp diễn ra" in yellow, on the card’s white in the light theme',
     find: (page) => schedulePages(page).getByRole('article').getByText('Sắp diễn ra', { exact: true }),
   },
   {
@@ -144,8 +144,7 @@ const CONTRAST_EXCEPTIONS: readonly { reason: string; find: (page: Page) => Loca
     find: (page) => page.getByRole('group', { name: 'Chọn ngày' }).getByRole('button', { pressed: false }),
   },
   {
-    reason:
-      'the profile\u2019s own fields write in 0xFF838383, on the palette\u2019s white card in the light theme',
+    reason: 'the profile’s own fields write in 0xFF838383, on the palette’s white card in the light theme',
     find: (page) =>
       page.getByRole('main', { name: 'Hồ sơ' }).getByLabel('Thông tin cá nhân').getByRole('textbox'),
   },
@@ -167,10 +166,11 @@ const violations = async (page: Page): Promise<string[]> => {
       for (const element of elements) element.setAttribute(mark, '');
     }, CONTRAST_EXCEPTION);
   }
-  const [everyOtherRule, contrast] = [
-    await new AxeBuilder({ page }).disableRules('color-contrast').analyze(),
-    await new AxeBuilder({ page }).withRules('color-contrast').exclude(`[${CONTRAST_EXCEPTION}]`).analyze(),
-  ];
+  const everyOtherRule = await new AxeBuilder({ page }).disableRules('color-contrast').analyze();
+  const contrast = await new AxeBuilder({ page })
+    .withRules('color-contrast')
+    .exclude(`[${CONTRAST_EXCEPTION}]`)
+    .analyze();
   return [...everyOtherRule.violations, ...contrast.violations].flatMap((violation) =>
     violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html}`),
   );
@@ -248,13 +248,13 @@ const openLandscapeRoom = async (page: Page): Promise<void> => {
 };
 
 const THUMB_CONTROLS: readonly ThumbControl[] = [
-  { name: "the header's menu", open: async (page) => page.getByRole('button', { name: 'Mở menu' }) },
+  { name: 'the header’s menu', open: async (page) => page.getByRole('button', { name: 'Mở menu' }) },
   {
-    name: "the header's theme switch",
+    name: 'the header’s theme switch',
     open: async (page) => page.getByRole('switch', { name: 'Giao diện sáng' }),
   },
   {
-    name: "the room header's back arrow",
+    name: 'the room header’s back arrow',
     open: async (page) => {
       await openRoomWithChat(page);
       return room(page).getByRole('button', { name: 'Quay lại' });
@@ -269,7 +269,7 @@ const THUMB_CONTROLS: readonly ThumbControl[] = [
     },
   },
   {
-    name: 'the reply bar\u2019s cancel',
+    name: 'the reply bar’s cancel',
     open: async (page) => {
       await signIn(page);
       await openRoomWithChat(page);
@@ -278,18 +278,18 @@ const THUMB_CONTROLS: readonly ThumbControl[] = [
     },
   },
   {
-    name: 'the spin wheel\u2019s close',
+    name: 'the spin wheel’s close',
     open: async (page) => page.getByRole('button', { name: 'Đóng vòng quay may mắn' }),
   },
   ...['Trang chủ', 'Tặng quà', 'Làm mới điểm', 'Ẩn khung chat'].map((name) => ({
-    name: `the landscape room's "${name}"`,
+    name: `the landscape room’s "${name}"`,
     open: async (page: Page) => {
       await openLandscapeRoom(page);
       return room(page).getByRole('button', { name, exact: true });
     },
   })),
   {
-    name: 'the landscape room\u2019s "Mở khung chat"',
+    name: 'the landscape room’s "Mở khung chat"',
     open: async (page) => {
       await openLandscapeRoom(page);
       await room(page).getByRole('button', { name: 'Ẩn khung chat' }).click();
