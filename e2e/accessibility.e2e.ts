@@ -150,13 +150,24 @@ const CONTRAST_EXCEPTIONS: readonly { reason: string; find: (page: Page) => Loca
   },
 ];
 
-/** Waits until every transition and animation that ends (a theme change, a sheet sliding in) has ended. */
+/**
+ * Waits until every running transition and animation that ends (a theme change, a sheet sliding in) has
+ * ended. Each is waited for as long as it has left to run: one inside a part the browser skips drawing
+ * (a card far off screen) is never stepped, so it would never end.
+ */
 const settle = (page: Page): Promise<void> =>
   page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    const waits = document.getAnimations().map((animation) => {
+      const timing = animation.effect?.getComputedTiming();
+      const left = Number(timing?.endTime ?? 0) - Number(animation.currentTime ?? 0);
+      if (animation.playState !== 'running' || !Number.isFinite(left)) return Promise.resolve();
+      const done = animation.finished.then(
+        () => undefined,
+        () => undefined,
+      );
+      return Promise.race([done, new Promise<void>((resolve) => setTimeout(resolve, left + 50))]);
+    });
+    await Promise.all(waits);
   });
 
 /** Every rule's violations, as "rule: element" lines; the contrast rule leaves out the exceptions. */
