@@ -1,8 +1,16 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { defaultUrl } from './demo-server/context';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium';
 
 const APP_URL = 'http://127.0.0.1:4173';
+
+// The tests serve the production build: without one the preview server never answers and the run
+// would wait a minute for it.
+if (!existsSync(fileURLToPath(new URL('./dist/index.html', import.meta.url)))) {
+  throw new Error('No production build in dist/: run `npx vite build` first.');
+}
 
 export default defineConfig({
   testDir: 'e2e',
