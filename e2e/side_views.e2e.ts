@@ -138,6 +138,20 @@ test.describe('the room’s side views', () => {
     await expect(chat(page)).toBeVisible();
   });
 
+  test('one system back closes the partner page after a link followed inside it', async ({ page }) => {
+    await openApp(page);
+    await openLiveRoom(page);
+    await tabs(page).getByRole('button', { name: 'Trang đối tác' }).click();
+    const webView = page.getByRole('region', { name: 'Pelvane' });
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('link', { name: 'Liên hệ' }).click();
+    await expect(frame.getByRole('heading', { name: 'Liên hệ' })).toBeVisible();
+
+    await page.goBack();
+    await expect(webView).toHaveCount(0);
+    await expect(room(page)).toBeVisible();
+  });
+
   test('a guest’s follow opens the login popup; signed in, the marks follow the user and a follow is sent', async ({
     page,
   }) => {

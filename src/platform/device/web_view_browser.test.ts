@@ -4,8 +4,19 @@ import { createBrowserWebView, FRAME_SANDBOX } from './web_view_browser';
 
 const APP_ORIGIN = 'https://app.vrw.example';
 
+/** The page's joint history: a frame's navigation grows it as the browser does. */
+class PageHistory {
+  length = 2;
+  state: unknown = { guard: true };
+  readonly pushed: unknown[] = [];
+
+  pushState(state: unknown): void {
+    this.pushed.push(state);
+    this.length += 1;
+  }
+}
+
 const listener = () => ({
-  onPageStarted: vi.fn<WebViewListener['onPageStarted']>(),
   onPageFinished: vi.fn<WebViewListener['onPageFinished']>(),
   onFailed: vi.fn<WebViewListener['onFailed']>(),
   onClosed: vi.fn<WebViewListener['onClosed']>(),
@@ -14,14 +25,19 @@ const listener = () => ({
 const openFrame = (url: string) => {
   const host = document.createElement('div');
   const events = listener();
-  const webView = createBrowserWebView({
-    createElement: (tag: string) => document.createElement(tag),
-    location: { origin: APP_ORIGIN },
-  });
+  const history = new PageHistory();
+  const webView = createBrowserWebView(
+    { createElement: (tag: string) => document.createElement(tag), location: { origin: APP_ORIGIN } },
+    history,
+  );
   const close = webView.open(url, host, events);
   const frame = host.querySelector('iframe');
   if (frame === null) throw new Error('No frame was added');
-  return { host, frame, events, close };
+  const load = (entriesAdded: number) => {
+    history.length += entriesAdded;
+    frame.dispatchEvent(new Event('load'));
+  };
+  return { host, frame, events, history, load, close };
 };
 
 describe('createBrowserWebView', () => {
@@ -45,14 +61,28 @@ describe('createBrowserWebView', () => {
     ]);
   });
 
-  it('reports the start of the load, the end of every load, and removes the frame on close', () => {
-    const { host, frame, events, close } = openFrame('https://partner.example/a');
-    expect(events.onPageStarted).toHaveBeenCalledOnce();
-    frame.dispatchEvent(new Event('load'));
-    frame.dispatchEvent(new Event('load'));
+  it('reports the end of every load, nothing before it, and removes the frame on close', () => {
+    const { host, events, load, close } = openFrame('https://partner.example/a');
+    expect(events.onPageFinished).not.toHaveBeenCalled();
+    load(0);
+    load(1);
     expect(events.onPageFinished).toHaveBeenCalledTimes(2);
     close();
-    frame.dispatchEvent(new Event('load'));
+    load(1);
     expect([host.children.length, events.onPageFinished.mock.calls.length]).toEqual([0, 2]);
   });
+
+  it.each([
+    { case: 'the first page, which takes the frame’s own entry', entriesAdded: [0], copies: 0 },
+    { case: 'a page that replaced its entry', entriesAdded: [0, 0], copies: 0 },
+    { case: 'a followed link', entriesAdded: [0, 1], copies: 1 },
+    { case: 'two followed links', entriesAdded: [0, 1, 1], copies: 2 },
+  ])(
+    'puts a copy of the app’s entry above each entry the frame adds, so back reaches the app: $case',
+    ({ entriesAdded, copies }) => {
+      const { history, load } = openFrame('https://partner.example/a');
+      for (const added of entriesAdded) load(added);
+      expect(history.pushed).toEqual(Array.from({ length: copies }, () => ({ guard: true })));
+    },
+  );
 });

@@ -6,19 +6,30 @@ export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-
 const SAME_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 type FrameDocument = Pick<Document, 'createElement'> & { readonly location: Pick<Location, 'origin'> };
+type PageHistory = Pick<History, 'length' | 'state' | 'pushState'>;
 
-export const createBrowserWebView = (document: FrameDocument): WebView => ({
+export const createBrowserWebView = (document: FrameDocument, history: PageHistory): WebView => ({
   open(url, host, listener) {
     const frame = document.createElement('iframe');
     const isAppOrigin = new URL(url).origin === document.location.origin;
     frame.setAttribute('sandbox', isAppOrigin ? SAME_ORIGIN_SANDBOX : FRAME_SANDBOX);
     frame.referrerPolicy = 'no-referrer';
     frame.title = url;
-    // A frame's page of another origin tells nothing of its loading but the end of each load.
-    const handleLoad = () => listener.onPageFinished();
+    let knownLength = history.length;
+    // A frame's page of another origin tells its parent only that a load has ended, never that one has
+    // started: a link followed inside it loads without the spinner.
+    const handleLoad = () => {
+      // A page followed inside the frame joins the app's history above its own entry, so the system back
+      // would step the frame back instead of reaching the app: a copy of the app's entry above it takes
+      // that back.
+      if (history.length > knownLength) {
+        history.pushState(history.state, '');
+        knownLength = history.length;
+      }
+      listener.onPageFinished();
+    };
     frame.addEventListener('load', handleLoad);
     frame.src = url;
-    listener.onPageStarted();
     host.append(frame);
     return () => {
       frame.removeEventListener('load', handleLoad);
