@@ -3,16 +3,28 @@ import type { WebViewListener } from './web_view';
 import { createBrowserWebView, FRAME_SANDBOX } from './web_view_browser';
 
 const APP_ORIGIN = 'https://app.vrw.example';
+const GUARD = { guard: true };
 
 /** The page's joint history: a frame's navigation grows it as the browser does. */
 class PageHistory {
   length = 2;
-  state: unknown = { guard: true };
+  state: unknown = GUARD;
   readonly pushed: unknown[] = [];
+  readonly steps: number[] = [];
 
   pushState(state: unknown): void {
     this.pushed.push(state);
+    this.state = state;
     this.length += 1;
+  }
+
+  go(delta: number): void {
+    this.steps.push(delta);
+  }
+
+  /** The back the copy above the frame's last entry takes: the page's state is the one below it. */
+  back(): void {
+    this.state = this.pushed.at(-2) ?? GUARD;
   }
 }
 
@@ -82,7 +94,22 @@ describe('createBrowserWebView', () => {
     ({ entriesAdded, copies }) => {
       const { history, load } = openFrame('https://partner.example/a');
       for (const added of entriesAdded) load(added);
-      expect(history.pushed).toEqual(Array.from({ length: copies }, () => ({ guard: true })));
+      expect(history.pushed).toEqual(
+        Array.from({ length: copies }, (_, index) => ({ ...GUARD, webViewEntryCopy: index + 1 })),
+      );
     },
   );
+
+  it.each([
+    { case: 'closed by the back after a followed link', links: 2, pressBack: true, steps: [-1] },
+    { case: 'closed by its own arrow after a followed link', links: 2, pressBack: false, steps: [] },
+    { case: 'closed by the back with no link followed', links: 0, pressBack: true, steps: [] },
+  ])('steps over the entry a closed frame leaves behind only when back closed it: $case', (row) => {
+    const { history, load, close } = openFrame('https://partner.example/a');
+    load(0);
+    for (let link = 0; link < row.links; link += 1) load(1);
+    if (row.pressBack && row.links > 0) history.back();
+    close();
+    expect(history.steps).toEqual(row.steps);
+  });
 });

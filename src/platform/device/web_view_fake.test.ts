@@ -14,7 +14,7 @@ const playFirstLoadAndFollowedLink = {
   browser: (): string[] => {
     const told: string[] = [];
     const host = document.createElement('div');
-    const history = { length: 1, state: null, pushState: () => undefined };
+    const history = { length: 1, state: null, pushState: () => undefined, go: () => undefined };
     createBrowserWebView(document, history).open('https://partner.example/a', host, recorder(told));
     const frame = host.querySelector('iframe');
     frame?.dispatchEvent(new Event('load'));
