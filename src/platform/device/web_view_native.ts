@@ -8,7 +8,7 @@ const logger = createLogger('NativeWebView');
 
 const CLOSE = 'Đóng';
 
-export const WEB_VIEW_OPTIONS: WebViewOptions = {
+const WEB_VIEW_OPTIONS: WebViewOptions = {
   ...DefaultWebViewOptions,
   showToolbar: true,
   showURL: true,
