@@ -4,6 +4,7 @@ import type { AppConfig } from '../../platform/config/app_config';
 import type { AppModeApi } from '../../ui/services/api/app_mode_api';
 import type { CalendarApi } from '../../ui/services/api/calendar_api';
 import type { HomeApi } from '../../ui/services/api/home_api';
+import { lookUpVideoAdsLink } from '../../ui/services/api/video_ads_link';
 import { describeFailure, logFailure } from '../../utils/log_failure';
 import { printE, type Logger } from '../../utils/logger';
 import { readMatchDetailAnswer } from '../../models/home/match_detail_answer';
@@ -132,25 +133,19 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   private async onFetchVideoAdsLink(emit: Emit<MatchDetailState>): Promise<void> {
     const request = this.roomRequest;
-    let configuredLink: string | undefined;
-    try {
-      configuredLink = this.config.get('URL_VIDEO_ADS');
-    } catch (error) {
-      logFailure(this.logger, 'Error fetching Video Link ads link: ', error);
+    const lookup = await lookUpVideoAdsLink({
+      config: this.config,
+      createHomeApi: this.createHomeApi,
+      logger: this.logger,
+    });
+    if (lookup.kind === 'configurationMissing' || request !== this.roomRequest) return;
+    if (lookup.kind === 'found' && this.state.matchDetailData !== undefined) {
+      this.showAdvertisingLink(lookup.link, emit);
       return;
     }
-    try {
-      const { link } = await this.createHomeApi().getVideoAds('LinkVideo');
-      if (request !== this.roomRequest) return;
-      if (link !== '' && this.state.matchDetailData !== undefined) {
-        this.showAdvertisingLink(link, emit);
-        return;
-      }
-    } catch (error) {
-      if (request !== this.roomRequest) return;
-      printE(`Error fetching Video Link ads link: ${describeFailure(error)}`);
-    }
-    this.showFallbackAdLink(configuredLink, emit);
+    if (lookup.kind === 'failed')
+      printE(`Error fetching Video Link ads link: ${describeFailure(lookup.error)}`);
+    this.showFallbackAdLink(lookup.configuredLink, emit);
   }
 
   private _onClearMatchData(emit: Emit<MatchDetailState>): void {

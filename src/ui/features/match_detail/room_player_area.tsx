@@ -1,5 +1,6 @@
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
 import { FootballVideoPlayer } from '../../app_widgets/video_player/football_video_player';
+import { RingSpinner } from '../../app_widgets/ring_spinner';
 import { IsFrom } from '../../app_widgets/video_player/is_from';
 import { useWindowRatio } from '../../app_widgets/video_player/use_window_ratio';
 import { WidgetBoundary } from '../../../utils/widget_boundary';
@@ -60,7 +61,7 @@ export function RoomPlayerArea({
         role="progressbar"
         aria-label={LOADING_ROOM}
       >
-        <span className={styles.spinner} />
+        <RingSpinner className={styles.spinner} />
       </div>
     );
   }
