@@ -43,7 +43,7 @@ export const tooFastNotice = (seconds: number): string =>
 export const NO_FULL_NAME_NOTICE = 'Tài khoản chưa có họ tên. Vui lòng cập nhật thông tin cá nhân để chat';
 
 /** Said when the chat server did not save a message; its text is back in the field. */
-export const SEND_FAILED_NOTICE = 'Chưa gửi được tin nhắn, vui lòng thử lại';
+export const SEND_FAILED_NOTICE = 'Chưa gửi được tin nhắn, hãy thử lại';
 
 /** The field after a failed send: the message back, ahead of whatever was typed since. */
 export const textAfterFailedSend = (sent: string, typedSince: string): string =>
