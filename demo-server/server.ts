@@ -113,12 +113,13 @@ const failControl = z.object({
   }),
 });
 const pathControl = z.object({ service: serviceName, path: z.string() });
+const recoverControl = z.object({ service: serviceName });
 const holdControl = pathControl.extend({ method: z.string().optional(), times: z.number().optional() });
 const requestsControl = z.object({ service: serviceName, path: z.string().optional() });
 
 /**
  * Browser tests run the server in another process and steer it over HTTP through these: `reset`,
- * `fail` {service, path, rule}, `requests` {service, path?} (what was asked), `answers` {service, path}
+ * `fail` {service, path, rule} and `recover` {service} (its failures end), `requests` {service, path?} (what was asked), `answers` {service, path}
  * (how many answers went out), and `hold` {service, path, method?, times?}, `waiting` {service, path}
  * and `release` {service, path} for answers held until the test lets them go.
  */
@@ -131,6 +132,10 @@ const registerControlRoutes = (context: DemoContext, reset: () => void): void =>
   controls.add('fail', (body) => {
     const { service, path, rule } = failControl.parse(body);
     services[service].fail(path, rule);
+    return { ok: true };
+  });
+  controls.add('recover', (body) => {
+    services[recoverControl.parse(body).service].clearFailures();
     return { ok: true };
   });
   controls.add('requests', (body) => {

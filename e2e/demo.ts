@@ -23,6 +23,8 @@ export const demo = {
   call,
   reset: () => call('reset'),
   fail: (service: ServiceName, path: string, rule: FailureRule) => call('fail', { service, path, rule }),
+  /** Ends every failure set on the service: it answers as usual again. */
+  recover: (service: ServiceName) => call('recover', { service }),
   /** How many connections the chat socket has let in so far. */
   acceptedHandshakes: async (): Promise<number> => {
     const records = await call('socket:handshakes');

@@ -90,7 +90,14 @@ const author = new UserInfo({
   role: 0,
 });
 
-const send = (fields: { message?: string; commentatorId?: number; replyTo?: ChatMessage } = {}) =>
+type SendFields = {
+  message?: string;
+  commentatorId?: number;
+  replyTo?: ChatMessage;
+  onResult?: (isSaved: boolean) => void;
+};
+
+const send = (fields: SendFields = {}) =>
   new SendMessage({
     message: fields.message ?? 'Xin chào phòng',
     commentatorId: fields.commentatorId ?? 101,
@@ -98,6 +105,7 @@ const send = (fields: { message?: string; commentatorId?: number; replyTo?: Chat
     matchId: 'm-1',
     type: 1,
     replyTo: fields.replyTo,
+    onResult: fields.onResult,
   });
 
 const stored = (room: string) => storedSchema.parse(server.controls.run('chat:messages', { room }));
@@ -255,6 +263,24 @@ describe('ChatBloc sending', () => {
       expect(server.controls.run('socket:emitted', { event: 'user_online' })).toHaveLength(1),
     );
     expect(emitted()).toEqual([]);
+  });
+
+  it.each([
+    ['a saved message', undefined, true],
+    ['an insert answered 201', { status: 201, body: { data: {}, status: 1 } }, false],
+    ['a failed insert', { status: 500 }, false],
+    ['an unreachable chat server', { dropConnection: true }, false],
+  ])('tells the sender about %s once the insert has ended', async (_name, rule, isSaved) => {
+    const { bloc } = await chatBloc();
+    if (rule !== undefined) server.fail('chat', '/api/historyChat/insert', rule);
+    const results: { isSaved: boolean; isMessageSending: boolean }[] = [];
+    await run(
+      bloc,
+      send({
+        onResult: (saved) => results.push({ isSaved: saved, isMessageSending: bloc.state.isMessageSending }),
+      }),
+    );
+    expect(results).toEqual([{ isSaved, isMessageSending: false }]);
   });
 
   it('stays sending until the last of two overlapping inserts has ended', async () => {

@@ -114,6 +114,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private async _onSendMessage(event: SendMessage, emit: Emit<ChatState>): Promise<void> {
     this.pendingSends += 1;
     emit(this.state.copyWith({ isMessageSending: true }));
+    let isSaved = false;
     try {
       // Read now, not when the event was made: the reply bar may have been closed meanwhile.
       const replyTo = this.state.isChatReply ? event.replyTo : undefined;
@@ -126,6 +127,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       );
       if (response.status === 200) {
         const saved = readSavedMessage(response.data);
+        // The message is on the chat server from here: a sender told otherwise would save it twice.
+        isSaved = true;
         const room = String(event.commentatorId);
         this.chatService(room).sendRealMessage(saved, room);
       } else {
@@ -136,6 +139,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     }
     this.pendingSends -= 1;
     emit(this.state.copyWith({ isMessageSending: this.pendingSends > 0 }));
+    event.onResult(isSaved);
   }
 
   private _onClearChatHistory(emit: Emit<ChatState>): void {

@@ -193,9 +193,9 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
         build: () => <PointGuideDialog onClose={() => navigator.pop()} />,
       });
     },
-    onSend: (text) => {
+    onSend: (text, onResult) => {
       const replyTo = chatBloc.state.replyToState;
-      const events = roomMessageEvents({ text, user, room, replyTo });
+      const events = roomMessageEvents({ text, user, room, replyTo, onResult });
       for (const event of events) chatBloc.add(event);
       return events.length > 0;
     },

@@ -34,8 +34,11 @@ export type RoomActions = {
   readonly onReloadPoints: () => void;
   readonly onUpdatePoint: () => void;
   readonly onOpenPointGuide: () => void;
-  /** False when the text could not be sent (no usable name, no room yet): the bar keeps it. */
-  readonly onSend: (text: string) => boolean;
+  /**
+   * False when the text could not be sent (no usable name, no room yet): the bar keeps it. Otherwise
+   * `onResult` is told later whether the chat server saved it.
+   */
+  readonly onSend: (text: string, onResult: (isSaved: boolean) => void) => boolean;
   readonly onShowChat: (isChatVisible: boolean) => void;
   readonly onLandscapeHome: () => void;
   readonly onGift: () => void;
