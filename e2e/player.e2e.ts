@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  INITIALIZATION_TIMEOUT_MS,
+  SLOW_RETRY_DELAY_MS,
+} from '../src/ui/app_widgets/video_player/stream_session';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 
 const PLAYER = { name: 'Trình phát video' };
 /** Long enough for every opening of a failing stream and its retries to be spent. */
 const GIVE_UP_MS = 20_000;
+/** The longest a stream that is back waits for the player's next slow try to open it. */
+const COME_BACK_MS = SLOW_RETRY_DELAY_MS + INITIALIZATION_TIMEOUT_MS;
 
 /** Opens the app and returns the featured room's player on the home page. */
 const openFeaturedPlayer = async (page: Page): Promise<Locator> => {
@@ -59,6 +65,20 @@ test.describe('the live player', () => {
     await demo.call('hls', { mode: 'play' });
     await retry.click();
     await expect(player.getByRole('alert')).toHaveCount(0);
+    await expectPlaying(player);
+  });
+
+  test('a stream that comes back after the player gave up plays again by itself', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/Failed to load resource.*404/);
+    await demo.call('hls', { mode: 'notFound' });
+    const player = await openFeaturedPlayer(page);
+    await expect(player.getByRole('button', { name: 'Tải lại' })).toBeVisible({ timeout: GIVE_UP_MS });
+
+    await demo.call('hls', { mode: 'play' });
+    await expect(player.getByRole('alert')).toHaveCount(0, { timeout: COME_BACK_MS });
     await expectPlaying(player);
   });
 
