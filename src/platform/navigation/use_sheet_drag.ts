@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type MouseEvent,
-  type PointerEvent,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type RefObject } from 'react';
 
 /** A sheet pulled down at least this far closes when let go; a shorter pull springs back. */
 export const SHEET_DISMISS_DRAG_PX = 96;
@@ -65,19 +57,19 @@ export const useSheetDrag = (
     return () => surface.removeEventListener('touchmove', handleTouchMove);
   }, [surfaceRef, isEnabled]);
 
-  const end = useCallback(
-    (pointerId: number, shouldDismiss: (distance: number) => boolean, y: number) => {
-      const current = gesture.current;
-      if (current === null || current.pointerId !== pointerId) return;
-      gesture.current = null;
-      if (!current.isDragging) return;
-      hasJustDragged.current = true;
-      setIsDragging(false);
-      setOffset(0);
-      if (shouldDismiss(y - current.startY)) onDismiss();
-    },
-    [onDismiss],
-  );
+  // A cancelled pointer (the browser took the touch over) springs back whatever its distance.
+  const finish = (event: PointerEvent<HTMLElement>, isRelease: boolean) => {
+    const current = gesture.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    gesture.current = null;
+    if (!current.isDragging) return;
+    hasJustDragged.current = true;
+    setIsDragging(false);
+    // Back to its place either way: a closing sheet's leaving animation runs from there, and a sheet that
+    // its route's back guard keeps open is whole again.
+    setOffset(0);
+    if (isRelease && event.clientY - current.startY >= SHEET_DISMISS_DRAG_PX) onDismiss();
+  };
 
   const handlers: SheetSurfaceHandlers = {
     onPointerDown: (event) => {
@@ -109,9 +101,8 @@ export const useSheetDrag = (
       }
       setOffset(Math.max(0, dy));
     },
-    onPointerUp: (event) =>
-      end(event.pointerId, (distance) => distance >= SHEET_DISMISS_DRAG_PX, event.clientY),
-    onPointerCancel: (event) => end(event.pointerId, () => false, event.clientY),
+    onPointerUp: (event) => finish(event, true),
+    onPointerCancel: (event) => finish(event, false),
     onClickCapture: (event) => {
       if (!hasJustDragged.current) return;
       hasJustDragged.current = false;
