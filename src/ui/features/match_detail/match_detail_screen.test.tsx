@@ -174,11 +174,16 @@ describe('MatchDetailScreen ways out', () => {
   ])('%s', async (_case, isShowPopupOn, leave, { isCleared, isClosed }) => {
     const room = await mountRoom(isShowPopupOn);
     expect(room.services.reconnectSlot.onReconnect).not.toBe(room.mainLoads);
-    await act(async () => {
-      leave(room);
-      // The route's leaving animation, after which the screen's tear-down runs.
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    act(() => leave(room));
+    if (isClosed) {
+      // The route's leaving animation runs first; the screen's tear-down gives the reconnect back after it.
+      await vi.waitFor(() => expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads), {
+        timeout: 5_000,
+      });
+    } else {
+      // Longer than the leaving animation, so a room that wrongly closed would be gone by now.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    }
     await room.matchDetailBloc.settle();
     expect(isRoomOpen(room.navigator)).toBe(!isClosed);
     const record = room.matchDetailBloc.state.matchDetailData;
@@ -211,7 +216,8 @@ describe('MatchDetailScreen replaced by another room', () => {
     expect(reload).not.toBe(room.mainLoads);
 
     act(() => room.navigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads);
+    await vi.waitFor(() => expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads), {
+      timeout: 5_000,
+    });
   });
 });
