@@ -67,14 +67,14 @@ test.describe('promotions page', () => {
     await expect(popup).toHaveCount(0);
   });
 
-  test('a failed list shows only the section bar and the logo', async ({ page, expectConsoleError }) => {
-    expectConsoleError(/status of 500/);
-    await demo.fail('promotion', ALL_PATH, { status: 500 });
+  test('an empty list shows only the section bar and the logo', async ({ page }) => {
+    await demo.fail('promotion', ALL_PATH, { status: 200, body: [] });
     const promotionsPage = await openPromotionsPage(page);
     await expect(promotionsPage.getByRole('heading', { name: SECTION_TITLE })).toBeVisible();
     await expect(promotionsPage.getByRole('img', { name: 'Brix' })).toBeVisible();
     await expect(bannerButtons(page)).toHaveCount(0);
     await expect(promotionsPage.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
+    await expect(promotionsPage.getByRole('alert')).toHaveCount(0);
   });
 
   test('a failed detail says so and never shows the one opened before', async ({

@@ -68,6 +68,7 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     api: setup.appModeApi(),
     createHomeApi: setup.homeApi,
     logger: silentLogger,
+    wait: sleep,
   });
   setup.server.controls.run('appMode', { appStatus: false });
   appModeBloc.add(
