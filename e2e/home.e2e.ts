@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { IDOL_ROOM_COUNT, LIVE_LIST_SIZE, liveList, longLiveList } from '../demo-server/data/home_seed';
 import { jsonResult } from '../demo-server/envelopes';
-import { APP_MODE_RETRY_DELAYS_MS } from '../src/blocs/app_mode_bloc/app_mode_bloc';
+import { APP_MODE_RETRY_DELAYS_MS } from '../src/blocs/app_mode_bloc/app_mode_retry_delays';
 import { formatNamesCommentator } from '../src/utils/format_names_commentator';
 import { defaultUrl } from '../demo-server/context';
 import { demo } from './demo';

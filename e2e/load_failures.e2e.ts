@@ -76,7 +76,9 @@ const FAILING_LOADS: readonly FailingLoad[] = [
   },
   {
     name: 'the configuration',
-    fail: (page) => page.route('**/app.env', (route) => route.fulfill({ status: 404, body: 'not found' })),
+    fail: async (page) => {
+      await page.route('**/app.env', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    },
     recover: (page) => page.unroute('**/app.env'),
     open: async (page) => {
       await page.goto('/');

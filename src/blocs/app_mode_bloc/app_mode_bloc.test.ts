@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_APP_MODE } from '../../models/app_mode/app_mode';
 import { useApiTestSetup } from '../../ui/services/api/api_test_setup';
-import { APP_MODE_RETRY_DELAYS_MS, AppModeBloc } from './app_mode_bloc';
+import { AppModeBloc } from './app_mode_bloc';
+import { APP_MODE_RETRY_DELAYS_MS } from './app_mode_retry_delays';
 import { LoadAppMode, RetryAppMode } from './app_mode_event';
 import {
   AppModeInitial,

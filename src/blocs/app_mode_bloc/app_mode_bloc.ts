@@ -5,14 +5,8 @@ import type { HomeApi } from '../../ui/services/api/home_api';
 import { logFailure } from '../../utils/log_failure';
 import type { Logger } from '../../utils/logger';
 import { LoadAppMode, RetryAppMode, type AppModeEvent } from './app_mode_event';
+import { APP_MODE_RETRY_DELAYS_MS } from './app_mode_retry_delays';
 import { AppModeInitial, AppModeLoaded, AppModeLoading, type AppModeState } from './app_mode_state';
-
-/**
- * After a load without an answer the holder asks again by itself after each of these waits, in turn,
- * until an answer comes: a server that was down for a moment brings the streaming parts back without a
- * restart, and one that stays down is not pressed.
- */
-export const APP_MODE_RETRY_DELAYS_MS: readonly number[] = [2_000, 5_000, 10_000];
 
 export type AppModeBlocDependencies = {
   readonly api: AppModeApi;
