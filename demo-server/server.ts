@@ -113,13 +113,12 @@ const failControl = z.object({
   }),
 });
 const pathControl = z.object({ service: serviceName, path: z.string() });
-const recoverControl = z.object({ service: serviceName });
 const holdControl = pathControl.extend({ method: z.string().optional(), times: z.number().optional() });
 const requestsControl = z.object({ service: serviceName, path: z.string().optional() });
 
 /**
  * Browser tests run the server in another process and steer it over HTTP through these: `reset`,
- * `fail` {service, path, rule} and `recover` {service} (its failures end), `requests` {service, path?} (what was asked), `answers` {service, path}
+ * `fail` {service, path, rule}, `recover` {service, path} (the path answers normally again), `requests` {service, path?} (what was asked), `answers` {service, path}
  * (how many answers went out), and `hold` {service, path, method?, times?}, `waiting` {service, path}
  * and `release` {service, path} for answers held until the test lets them go.
  */
@@ -135,7 +134,8 @@ const registerControlRoutes = (context: DemoContext, reset: () => void): void =>
     return { ok: true };
   });
   controls.add('recover', (body) => {
-    services[recoverControl.parse(body).service].clearFailures();
+    const { service, path } = pathControl.parse(body);
+    services[service].recover(path);
     return { ok: true };
   });
   controls.add('requests', (body) => {

@@ -240,7 +240,7 @@ test.describe('sending against a slow or failing chat server', () => {
       expect(await savedTexts('Không mất chữ nào')).toEqual([]);
 
       // The failed message started no cooldown: it goes at once.
-      await demo.recover('chat');
+      await demo.recover('chat', INSERT_PATH);
       await sendButton(page).click();
       await expect(field(page)).toHaveValue('');
       await expect(chatList(page).getByText('Không mất chữ nào')).toHaveCount(1);

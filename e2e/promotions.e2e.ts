@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PROMOTION_SCRIPT_FLAG, SEED_PROMOTIONS } from '../demo-server/data/promotion_seed';
 import { demo } from './demo';
 import { expect, openApp, openMenu, test } from './fixtures';
@@ -24,6 +24,62 @@ const openPromotionsPage = async (page: Page) => {
 /** Resolves once the page has drawn twice: whatever an answer that arrived before changes is drawn. */
 const bannerButtons = (page: Page) =>
   page.getByRole('region', { name: SECTION_TITLE }).getByRole('listitem').getByRole('button');
+
+/** The least contrast of normal text against its background that reads for everyone (WCAG AA). */
+const READABLE_CONTRAST = 4.5;
+
+/**
+ * The contrast ratio of an element's text colour against the first opaque background behind it, by the
+ * relative luminance of the two colours as a canvas draws them.
+ */
+const textContrast = (text: Locator): Promise<number> =>
+  text.evaluate((element) => {
+    const canvas = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    if (canvas === null) throw new Error('No canvas');
+    const rgba = (color: string): number[] => {
+      canvas.clearRect(0, 0, 1, 1);
+      canvas.fillStyle = color;
+      canvas.fillRect(0, 0, 1, 1);
+      return [...canvas.getImageData(0, 0, 1, 1).data];
+    };
+    let backdrop: Element | null = element;
+    while (backdrop !== null && (rgba(getComputedStyle(backdrop).backgroundColor)[3] ?? 0) < 255)
+      backdrop = backdrop.parentElement;
+    const luminance = (color: string): number => {
+      const [red = 0, green = 0, blue = 0] = rgba(color).map((channel) => {
+        const value = channel / 255;
+        return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+    };
+    const [lighter, darker] = [
+      luminance(getComputedStyle(element).color),
+      luminance(backdrop === null ? 'white' : getComputedStyle(backdrop).backgroundColor),
+    ].sort((a, b) => b - a);
+    return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+  });
+
+test.describe('promotions in both themes', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the white pages' title and links read in the ${theme} theme`, async ({ page }) => {
+      await openApp(page);
+      if (theme === 'dark') await page.getByRole('switch', { name: 'Giao diện sáng' }).first().click();
+      await expect(page.getByRole('switch', { name: 'Giao diện sáng' }).first()).toHaveAttribute(
+        'aria-checked',
+        String(theme === 'light'),
+      );
+      await (await openMenu(page)).getByRole('button', { name: 'Khuyến mãi' }).click();
+      const title = page
+        .getByRole('main', { name: 'Khuyến mãi' })
+        .getByRole('heading', { name: SECTION_TITLE });
+      expect(await textContrast(title)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+
+      await page.getByRole('button', { name: 'Khuyến mãi tái nạp 6999K' }).click();
+      const link = page.getByRole('dialog').getByRole('link', { name: 'thể lệ chương trình' });
+      expect(await textContrast(link)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    });
+  }
+});
 
 test.describe('promotions page', () => {
   test('lists the promotions as banners, the one without a picture with the error icon', async ({ page }) => {
@@ -67,14 +123,14 @@ test.describe('promotions page', () => {
     await expect(popup).toHaveCount(0);
   });
 
-  test('a failed list shows only the section bar and the logo', async ({ page, expectConsoleError }) => {
-    expectConsoleError(/status of 500/);
-    await demo.fail('promotion', ALL_PATH, { status: 500 });
+  test('an empty list shows only the section bar and the logo', async ({ page }) => {
+    await demo.fail('promotion', ALL_PATH, { status: 200, body: [] });
     const promotionsPage = await openPromotionsPage(page);
     await expect(promotionsPage.getByRole('heading', { name: SECTION_TITLE })).toBeVisible();
     await expect(promotionsPage.getByRole('img', { name: 'Brix' })).toBeVisible();
     await expect(bannerButtons(page)).toHaveCount(0);
     await expect(promotionsPage.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
+    await expect(promotionsPage.getByRole('alert')).toHaveCount(0);
   });
 
   test('a failed detail says so and never shows the one opened before', async ({

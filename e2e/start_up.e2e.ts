@@ -23,15 +23,19 @@ test.describe('start-up', () => {
     expectConsoleError(/app\.env|404/);
     await page.route('**/app.env', (route) => route.fulfill({ status: 404, body: 'not found' }));
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveText(/Không tải được cấu hình/);
-    await expect(page.getByRole('main')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toContainText(/Không tải được cấu hình/);
+    // The page's one landmark, named by its heading.
+    await expect(
+      page.getByRole('main', { name: 'Không mở được ứng dụng' }).getByRole('heading', { level: 1 }),
+    ).toHaveText('Không mở được ứng dụng');
+    await expect(page.getByRole('main', { name: 'Trang chủ' })).toHaveCount(0);
   });
 
   test('with an empty configuration file it says so', async ({ page }) => {
     await page.route('**/app.env', (route) => route.fulfill({ status: 200, body: '' }));
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveText(/Không tải được cấu hình/);
-    await expect(page.getByRole('main')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toContainText(/Không tải được cấu hình/);
+    await expect(page.getByRole('main', { name: 'Trang chủ' })).toHaveCount(0);
   });
 
   test('a guest’s start logs no warning about the missing login', async ({ page }) => {
@@ -58,8 +62,8 @@ test.describe('start-up', () => {
     test(`with a configuration file ${name} it says so`, async ({ page }) => {
       await page.route('**/app.env', (route) => route.fulfill({ status: 200, body: text }));
       await page.goto('/');
-      await expect(page.getByRole('alert')).toHaveText(/Không tải được cấu hình/);
-      await expect(page.getByRole('main')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toContainText(/Không tải được cấu hình/);
+      await expect(page.getByRole('main', { name: 'Trang chủ' })).toHaveCount(0);
     });
   }
 

@@ -160,22 +160,27 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const request = (this.liveStreamRequest += 1);
     const isCurrent = () => request === this.liveStreamRequest;
     emit(this.state.copyWith({ liveStreamList: [] }));
-    emit(this.state.copyWith({ isLiveStreamListLoading: true }));
+    emit(this.state.copyWith({ isLiveStreamListLoading: true, isLiveStreamListFailed: false }));
+    // Only a list that was read counts as an answer: an empty one is "no rooms", anything else a failure.
+    let isFailed = true;
     try {
       const response = await this.createHomeApi().getLiveStream();
       if (!isCurrent()) return;
       if (response.status === 200) {
         const rooms = readLiveListAnswer(response.data);
+        isFailed = false;
         if (rooms.length > 0) {
           const liveStreamList = event.liveGame ? rooms.filter((room) => room.liveGame === true) : rooms;
           emit(this.state.copyWith({ liveStreamList }));
         }
+      } else {
+        this.logger.warning(`Request failed with status: ${response.status}`);
       }
     } catch (error) {
       if (!isCurrent()) return;
       logFailure(this.logger, 'Lỗi hàm _onGetLiveStream: ', error);
     }
-    emit(this.state.copyWith({ isLiveStreamListLoading: false }));
+    emit(this.state.copyWith({ isLiveStreamListLoading: false, isLiveStreamListFailed: isFailed }));
   }
 
   private _onClearLiveStreamData(emit: Emit<HomeState>): void {

@@ -157,6 +157,23 @@ describe('MatchDetailBloc room load', () => {
   });
 });
 
+describe('MatchDetailBloc load again after a failure', () => {
+  it('drops the failure of a first room while it loads again, then shows the room', async () => {
+    setup.server.fail('main', DETAIL_PATH, { status: 500, times: 1 });
+    const { bloc, states } = matchDetailBloc();
+    await run(bloc, new GetMatchData(LIVE_ROOM));
+    expect(bloc.state.isMatchDetailLinkNull).toBe(true);
+    const held = setup.server.hold('main', DETAIL_PATH);
+    bloc.add(new GetMatchData(LIVE_ROOM));
+    await held.arrived();
+    expect([bloc.state.isMatchDetailLinkNull, bloc.state.matchDetailData]).toEqual([false, undefined]);
+    held.release();
+    await bloc.settle();
+    expect(states.map((state) => state.isMatchDetailLinkNull)).toEqual([true, false, false]);
+    expect(loadedRoom(bloc.state).matchId).toBe(LIVE_ROOM);
+  });
+});
+
 describe('MatchDetailBloc advertising video', () => {
   it('puts the advertising link in place of a room without a stream', async () => {
     const { bloc, states } = matchDetailBloc();

@@ -101,6 +101,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       if (shown !== undefined) {
         emit(this.state.copyWith({ matchDetailData: blankRoom(shown, []), isMatchDetailLinkNull: false }));
         printE('ClearMatchData success');
+      } else {
+        // A first room that failed must not show its failure over the next load.
+        emit(this.state.copyWith({ isMatchDetailLinkNull: false }));
       }
       try {
         const response = await this.createHomeApi().getMatchDetail(event.matchId);

@@ -53,6 +53,7 @@ export function MatchDetailLandscape({ view, actions, isLightTheme }: MatchDetai
             isAppModeOn={view.isAppModeOn}
             commentatorId={view.routeCommentatorId ?? commentatorId ?? -1}
             isLandscape
+            onRetry={actions.onReloadRoom}
           />
           {isChatVisible && (
             <div className={styles.controls}>

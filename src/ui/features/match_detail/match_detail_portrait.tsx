@@ -45,6 +45,7 @@ export function MatchDetailPortrait({
           isAppModeOn={view.isAppModeOn}
           commentatorId={view.routeCommentatorId ?? commentatorId ?? 0}
           isLandscape={false}
+          onRetry={actions.onReloadRoom}
         />
         {otherRooms.length > 0 && (
           // Keyed by the route's room, as the fixture's strip starts over only for another route.

@@ -68,6 +68,9 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     api: setup.appModeApi(),
     createHomeApi: setup.homeApi,
     logger: silentLogger,
+    wait: sleep,
+    // Asked again only when a test says so.
+    retryDelaysMs: [],
   });
   setup.server.controls.run('appMode', { appStatus: false });
   appModeBloc.add(
@@ -147,7 +150,17 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     matchDetailBloc.add(new GetMatchData(LIVE_ROOM));
     await matchDetailBloc.settle();
   });
-  return { matchDetailBloc, chatBloc, navigator, backSource, services, closed, mainLoads, roomRoute };
+  return {
+    matchDetailBloc,
+    appModeBloc,
+    chatBloc,
+    navigator,
+    backSource,
+    services,
+    closed,
+    mainLoads,
+    roomRoute,
+  };
 };
 
 const isRoomOpen = (navigator: Navigator) =>
@@ -219,5 +232,21 @@ describe('MatchDetailScreen replaced by another room', () => {
     await vi.waitFor(() => expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads), {
       timeout: 5_000,
     });
+  });
+});
+
+describe('MatchDetailScreen reconnect', () => {
+  it('asks again for an app mode that never came, as the main screen’s loads are out of the slot', async () => {
+    const appModePath = '/api/get-app-mode';
+    setup.server.fail('main', appModePath, { status: 500, times: 1 });
+    const room = await mountRoom(true);
+    const appModeRequests = () => setup.server.services.main.requests(appModePath).length;
+    expect(appModeRequests()).toBe(1);
+    await act(async () => {
+      room.services.reconnectSlot.onReconnect?.();
+      await room.appModeBloc.settle();
+    });
+    expect(appModeRequests()).toBe(2);
+    expect(room.mainLoads).not.toHaveBeenCalled();
   });
 });

@@ -29,6 +29,8 @@ export type RoomView = {
 /** What the layouts do; the screen runs them. */
 export type RoomActions = {
   readonly onTabHome: () => void;
+  /** Loads the room on screen again, after its load failed. */
+  readonly onReloadRoom: () => void;
   readonly onSelectRoom: (room: LiveScoreRef) => void;
   /** The portrait icon: the socket's points reload, then the refresh. */
   readonly onReloadPoints: () => void;

@@ -13,7 +13,7 @@ export function PromotionScreen() {
     <main className={styles.page} aria-label={MENU_TEXTS.promotions}>
       <VarrowAppHeader isLightTheme={isLightTheme} />
       <div className={styles.scroll}>
-        <PromotionBodyWidget />
+        <PromotionBodyWidget isOnWhitePage />
       </div>
     </main>
   );
