@@ -54,6 +54,14 @@ const FAILING_LOADS: readonly FailingLoad[] = [
     consoleError: /status of 500/,
   },
   {
+    name: 'an idols’ live day',
+    ...serverPath('main', '/api/match-schedule'),
+    open: (page) => openPage(page, 'Live Idol'),
+    failureText: 'Không tải được lịch live của Idol.',
+    loaded: (area) => area.getByRole('article').first(),
+    consoleError: /status of 500/,
+  },
+  {
     name: 'the promotions',
     ...serverPath('promotion', '/api/promotion/getAll'),
     open: (page) => openPage(page, 'Khuyến mãi'),

@@ -362,14 +362,18 @@ describe('MatchDetailBloc schedules and bot settings', () => {
     expect(state.matchSchedules.every((entry) => entry.commentatorId === 102)).toBe(true);
   });
 
-  it('keeps the previous day’s idols when a load fails', async () => {
+  it('keeps the previous day’s idols when a load fails, marked as failed until a load succeeds', async () => {
     const { bloc } = matchDetailBloc();
     const loaded = await run(bloc, new GetMatchSchedulesIdolLiveEvent(new Date()));
     expect(loaded.matchSchedulesIdolLive.length).toBeGreaterThan(0);
-    setup.server.fail('main', '/api/match-schedule', { status: 500 });
+    expect(loaded.isMatchScheduleIdolLiveFailed).toBe(false);
+    setup.server.fail('main', '/api/match-schedule', { status: 500, times: 1 });
     const state = await run(bloc, new GetMatchSchedulesIdolLiveEvent(new Date()));
     expect(state.matchSchedulesIdolLive).toEqual(loaded.matchSchedulesIdolLive);
     expect(state.idLoadingMatchScheduleIdolLive).toBe(false);
+    expect(state.isMatchScheduleIdolLiveFailed).toBe(true);
+    const again = await run(bloc, new GetMatchSchedulesIdolLiveEvent(new Date()));
+    expect(again.isMatchScheduleIdolLiveFailed).toBe(false);
   });
 
   it('shows the day asked for last, whichever answer arrives last', async () => {

@@ -206,11 +206,19 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     try {
       const matchSchedulesIdolLive = await this.createCalendarApi().matchScheduleIdolLive(event.date);
       if (request !== this.idolScheduleRequest) return;
-      emit(this.state.copyWith({ matchSchedulesIdolLive, idLoadingMatchScheduleIdolLive: false }));
+      emit(
+        this.state.copyWith({
+          matchSchedulesIdolLive,
+          idLoadingMatchScheduleIdolLive: false,
+          isMatchScheduleIdolLiveFailed: false,
+        }),
+      );
     } catch (error) {
       if (request !== this.idolScheduleRequest) return;
       printE(`Error fetching schedules idol live ${describeFailure(error)}`);
-      emit(this.state.copyWith({ idLoadingMatchScheduleIdolLive: false }));
+      emit(
+        this.state.copyWith({ idLoadingMatchScheduleIdolLive: false, isMatchScheduleIdolLiveFailed: true }),
+      );
     }
   }
 

@@ -14,10 +14,17 @@ type ScheduleListProps = {
   schedules: readonly MatchSchedule[];
   /** Given only when the day's load failed: the list says so and offers this to ask again. */
   onRetry?: (() => void) | undefined;
+  /** What the failure says; the match schedule's text unless given. */
+  failureText?: string;
 };
 
 /** A day's fixtures; placeholders while they load, what failed, or the empty view when there are none. */
-export function ScheduleList({ isLoading, schedules, onRetry }: ScheduleListProps) {
+export function ScheduleList({
+  isLoading,
+  schedules,
+  onRetry,
+  failureText = SCHEDULE_FAILED,
+}: ScheduleListProps) {
   const openRoom = useScheduleRoomOpener();
   if (isLoading) {
     return (
@@ -31,7 +38,7 @@ export function ScheduleList({ isLoading, schedules, onRetry }: ScheduleListProp
   if (onRetry !== undefined) {
     return (
       <div className={styles.empty}>
-        <LoadFailureView message={SCHEDULE_FAILED} onRetry={onRetry} />
+        <LoadFailureView message={failureText} onRetry={onRetry} />
       </div>
     );
   }
