@@ -40,6 +40,15 @@ const INJECTIONS: readonly (readonly [string, RegExp, () => void])[] = [
     },
   ],
   [
+    'an inline style sheet',
+    /^style-src/,
+    () => {
+      const style = document.createElement('style');
+      style.textContent = 'main { display: none; }';
+      document.head.append(style);
+    },
+  ],
+  [
     'a base address',
     /^base-uri$/,
     () => {

@@ -152,8 +152,10 @@ test.describe('hostile partner HTML', () => {
     context,
     expectConsoleError,
   }) => {
-    // The page's policy lets pictures come from the configured services only.
+    // The page's policy lets pictures come from the configured services only, and refuses the partner's
+    // styles as the sanitiser parses them.
     expectConsoleError(/picture\.png/);
+    expectConsoleError(/Applying inline style|refused style-src/);
     const partnerRequests: string[] = [];
     await context.route(`${PARTNER}/**`, (route) => {
       partnerRequests.push(route.request().url());

@@ -20,14 +20,13 @@ const sources = (overrides: Partial<PolicySources> = {}): PolicySources => ({
   socketUrls: ['https://chat.example.vn'],
   pageUrls: ['https://pages.example.vn/terms', 'https://games.example.vn/play?embedded=true'],
   hasAnalytics: false,
-  allowsInlineScripts: false,
+  isDevServer: false,
   ...overrides,
 });
 
 describe('contentSecurityPolicy', () => {
-  it('lets scripts come from the app alone and forbids plugins and base addresses', () => {
+  it('forbids plugins and base addresses and lets workers come from the app', () => {
     const policy = directives(contentSecurityPolicy(sources()));
-    expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
@@ -86,10 +85,17 @@ describe('contentSecurityPolicy', () => {
     expect(withAnalytics.get('connect-src')).toContain('https://*.google-analytics.com');
   });
 
-  it("relaxes only the dev server's scripts, and never to evaluated code", () => {
-    const policy = contentSecurityPolicy(sources({ allowsInlineScripts: true }));
-    expect(directives(policy).get('script-src')).toEqual(["'self'", "'unsafe-inline'"]);
-    expect(policy).not.toMatch(/unsafe-eval/);
+  it.each(['script-src', 'style-src'])('keeps %s to the app in a build', (name) => {
+    expect(directives(contentSecurityPolicy(sources())).get(name)).toEqual(["'self'"]);
+  });
+
+  it("relaxes only the dev server's inline scripts and styles, and never to evaluated code", () => {
+    const policy = directives(contentSecurityPolicy(sources({ isDevServer: true })));
+    expect([policy.get('script-src'), policy.get('style-src')]).toEqual([
+      ["'self'", "'unsafe-inline'"],
+      ["'self'", "'unsafe-inline'"],
+    ]);
+    expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
   });
 });
 
@@ -103,6 +109,6 @@ describe('readPolicySources', () => {
     );
     expect(read.socketUrls).toEqual(['http://127.0.0.1:8781']);
     expect(read.pageUrls).toEqual(expect.arrayContaining(['https://games.example.vn/play']));
-    expect([read.hasAnalytics, read.allowsInlineScripts]).toEqual([false, false]);
+    expect([read.hasAnalytics, read.isDevServer]).toEqual([false, false]);
   }, 30_000);
 });

@@ -10,8 +10,11 @@ export type PolicySources = {
   readonly pageUrls: readonly string[];
   /** Whether the build carries the cloud analytics' options, so its SDK loads and reports. */
   readonly hasAnalytics: boolean;
-  /** The dev server's page runs an inline script of its own (the react-refresh preamble). */
-  readonly allowsInlineScripts: boolean;
+  /**
+   * The dev server's page runs an inline script of its own (the react-refresh preamble) and puts each
+   * module's styles in <style> elements; a build has neither.
+   */
+  readonly isDevServer: boolean;
 };
 
 // The analytics SDK loads its tag script from this host and reports to these: its own documented list.
@@ -39,15 +42,13 @@ const socketOrigins = (urls: readonly string[]): string[] =>
 export const contentSecurityPolicy = (sources: PolicySources): string => {
   const services = originsOf(sources.serviceUrls);
   const analytics = (list: readonly string[]): readonly string[] => (sources.hasAnalytics ? list : []);
+  const devServer = (list: readonly string[]): readonly string[] => (sources.isDevServer ? list : []);
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
-    'script-src': [
-      "'self'",
-      ...(sources.allowsInlineScripts ? ["'unsafe-inline'"] : []),
-      ...analytics(ANALYTICS_SCRIPTS),
-    ],
-    // React writes run-time values (a bar's width, a drag's offset) as style attributes.
-    'style-src': ["'self'", "'unsafe-inline'"],
+    'script-src': ["'self'", ...devServer(["'unsafe-inline'"]), ...analytics(ANALYTICS_SCRIPTS)],
+    // React writes the run-time values (a bar's width, a drag's offset) through the style object, which
+    // the policy does not govern, so no inline style is needed: the partner's styles stay out twice over.
+    'style-src': ["'self'", ...devServer(["'unsafe-inline'"])],
     // Small pictures and fonts are inlined by the build; Android's web view draws a video's default
     // poster from a scheme of its own.
     'img-src': [

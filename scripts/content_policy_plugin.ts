@@ -62,7 +62,7 @@ export const readPolicySources = async (config: ResolvedConfig): Promise<PolicyS
     socketUrls: [configured.get('CHAT_SOCKET_URL') ?? ''],
     pageUrls,
     hasAnalytics: apiKey !== '' && appId !== '' && projectId !== '',
-    allowsInlineScripts: config.command === 'serve',
+    isDevServer: config.command === 'serve',
   };
 };
 
