@@ -7,69 +7,32 @@ declare global {
   }
 }
 
+type Injection = {
+  readonly tag: string;
+  readonly attributes?: Readonly<Record<string, string>>;
+  readonly text?: string;
+  readonly parent?: 'head' | 'body';
+};
+
 // What a crafted partner text or chat message would try to bring into the running app; the origin is
 // one that no setting names.
-const INJECTIONS: readonly (readonly [string, RegExp, () => void])[] = [
-  [
-    'an inline script',
-    /^script-src/,
-    () => {
-      const script = document.createElement('script');
-      script.textContent = 'window.injectedRan = true;';
-      document.body.append(script);
-    },
-  ],
-  [
-    'an inline event handler',
-    /^script-src/,
-    () => {
-      const picture = document.createElement('img');
-      picture.setAttribute('onerror', 'window.injectedRan = true;');
-      picture.src = 'data:,';
-      document.body.append(picture);
-    },
-  ],
+const OUTSIDE = 'http://outside.invalid';
+const RUN = 'window.injectedRan = true;';
+const INJECTIONS: readonly (readonly [string, RegExp, Injection])[] = [
+  ['an inline script', /^script-src/, { tag: 'script', text: RUN }],
+  ['an inline event handler', /^script-src/, { tag: 'img', attributes: { onerror: RUN, src: 'data:,' } }],
   [
     'a script from another origin',
     /^script-src/,
-    () => {
-      const script = document.createElement('script');
-      script.src = 'http://outside.invalid/run.js';
-      script.onload = () => (window.injectedRan = true);
-      document.body.append(script);
-    },
+    { tag: 'script', attributes: { src: `${OUTSIDE}/run.js` } },
   ],
-  [
-    'an inline style sheet',
-    /^style-src/,
-    () => {
-      const style = document.createElement('style');
-      style.textContent = 'main { display: none; }';
-      document.head.append(style);
-    },
-  ],
-  [
-    'a base address',
-    /^base-uri$/,
-    () => {
-      const base = document.createElement('base');
-      base.href = 'http://outside.invalid/';
-      document.head.append(base);
-    },
-  ],
-  [
-    'a picture from another origin',
-    /^img-src$/,
-    () => {
-      const picture = document.createElement('img');
-      picture.src = 'http://outside.invalid/track.png';
-      document.body.append(picture);
-    },
-  ],
+  ['an inline style sheet', /^style-src/, { tag: 'style', text: 'main { display: none; }', parent: 'head' }],
+  ['a base address', /^base-uri$/, { tag: 'base', attributes: { href: `${OUTSIDE}/` }, parent: 'head' }],
+  ['a picture from another origin', /^img-src$/, { tag: 'img', attributes: { src: `${OUTSIDE}/track.png` } }],
 ];
 
 test.describe('content security policy', () => {
-  for (const [name, directive, inject] of INJECTIONS) {
+  for (const [name, directive, injection] of INJECTIONS) {
     test(`refuses ${name} in the running app`, async ({ page, expectConsoleError }) => {
       expectConsoleError(/content security policy/i);
       await openApp(page);
@@ -79,7 +42,12 @@ test.describe('content security policy', () => {
           window.refusedDirectives?.push(event.effectiveDirective),
         );
       });
-      await page.evaluate(inject);
+      await page.evaluate(({ tag, attributes = {}, text, parent = 'body' }) => {
+        const element = document.createElement(tag);
+        for (const [attribute, value] of Object.entries(attributes)) element.setAttribute(attribute, value);
+        if (text !== undefined) element.textContent = text;
+        document[parent].append(element);
+      }, injection);
       await expect.poll(() => page.evaluate(() => window.refusedDirectives?.length)).toBeGreaterThan(0);
       // A refused base address is reported again at each address the page resolves.
       const refused = await page.evaluate(() => window.refusedDirectives ?? []);
