@@ -3,6 +3,8 @@ import { PROMOTION_SCRIPT_FLAG, SEED_PROMOTIONS } from '../demo-server/data/prom
 import { demo } from './demo';
 import { expect, openApp, openMenu, test } from './fixtures';
 
+// Every seeded detail carries an inline handler; the page's policy refuses it as the sanitiser parses it.
+const REFUSED_INLINE_HANDLER = /inline event handler|refused script-src-attr/;
 const ALL_PATH = '/api/promotion/getAll';
 const DETAIL_PATH = '/api/promotion/getDetail';
 const SECTION_TITLE = 'ƯU ĐÃI DÀNH CHO BẠN';
@@ -97,7 +99,11 @@ test.describe('promotions page', () => {
     expect(await demo.requestCount('promotion', ALL_PATH)).toBe(1);
   });
 
-  test('a tap opens the detail popup with the sanitised HTML, and no script runs', async ({ page }) => {
+  test('a tap opens the detail popup with the sanitised HTML, and no script runs', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(REFUSED_INLINE_HANDLER);
     await openPromotionsPage(page);
     await page.getByRole('button', { name: 'Khuyến mãi tái nạp 6999K' }).click();
     const popup = page.getByRole('dialog', { name: 'Khuyến mãi tái nạp 6999K' });
@@ -138,6 +144,7 @@ test.describe('promotions page', () => {
     expectConsoleError,
   }) => {
     expectConsoleError(/status of 500/);
+    expectConsoleError(REFUSED_INLINE_HANDLER);
     await openPromotionsPage(page);
     await page.getByRole('button', { name: 'Thưởng 100% nạp đầu lên tới 1888K' }).click();
     const first = page.getByRole('dialog', { name: 'Thưởng 100% nạp đầu lên tới 1888K' });
@@ -157,7 +164,11 @@ test.describe('promotions page', () => {
 });
 
 test.describe('promotion detail answers', () => {
-  test('a detail answered after its popup closed never shows in the next one', async ({ page }) => {
+  test('a detail answered after its popup closed never shows in the next one', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(REFUSED_INLINE_HANDLER);
     await demo.hold('promotion', DETAIL_PATH, { times: 1 });
     await openPromotionsPage(page);
     const firstRequest = page.waitForRequest((request) => request.url().includes('promotionId=km-nap-dau'));
@@ -195,7 +206,12 @@ test.describe('hostile partner HTML', () => {
   test('leaves the page where it is, sends nothing to the partner and restyles nothing', async ({
     page,
     context,
+    expectConsoleError,
   }) => {
+    // The page's policy lets pictures come from the configured services only, and refuses the partner's
+    // styles as the sanitiser parses them.
+    expectConsoleError(/picture\.png/);
+    expectConsoleError(/Applying inline style|refused style-src/);
     const partnerRequests: string[] = [];
     await context.route(`${PARTNER}/**`, (route) => {
       partnerRequests.push(route.request().url());
@@ -229,9 +245,7 @@ test.describe('hostile partner HTML', () => {
     // The one real link opens outside, in a page of its own.
     expect((await opened).url()).toBe(`${PARTNER}/rules`);
     expect(page.url()).toBe(appUrl);
-    expect(partnerRequests.filter((url) => !url.endsWith('/picture.png') && !url.endsWith('/rules'))).toEqual(
-      [],
-    );
+    expect(partnerRequests.filter((url) => !url.endsWith('/rules'))).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+// First of all: the schemas read this setting as they are built, when their modules load.
+import './schema_setup';
 import { createRoot, type Root } from 'react-dom/client';
 import { cloudAnalytics } from './platform/analytics/index';
 import { appConfig } from './platform/config/index';
