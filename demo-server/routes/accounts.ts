@@ -7,7 +7,6 @@ import { registerSignIn } from './account_sign_in';
 
 // Tests reach the account routes' paths through this module.
 export {
-  CHANGE_PASSWORD_PATH,
   CHECK_USER_PREFIX,
   CREATE_FOLLOW_PATH,
   DELETE_FOLLOW_PATH,
