@@ -63,7 +63,11 @@ const textContrast = (text: Locator): Promise<number> =>
 
 test.describe('promotions in both themes', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`the white pages' title and links read in the ${theme} theme`, async ({ page }) => {
+    test(`the white pages' title and links read in the ${theme} theme`, async ({
+      page,
+      expectConsoleError,
+    }) => {
+      expectConsoleError(REFUSED_INLINE_HANDLER);
       await openApp(page);
       if (theme === 'dark') await page.getByRole('switch', { name: 'Giao diện sáng' }).first().click();
       await expect(page.getByRole('switch', { name: 'Giao diện sáng' }).first()).toHaveAttribute(
