@@ -1,8 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { DEFAULT_PORTS } from '../demo-server/context';
 import { liveList } from '../demo-server/data/home_seed';
+import { demo } from '../e2e/demo';
 
-const CONTROL_URL = `http://127.0.0.1:${DEFAULT_PORTS.main}/__control`;
 const MEDIA_URL = `http://127.0.0.1:${DEFAULT_PORTS.media}`;
 /** Pushes are sent in batches this often, as a busy server's frames arrive. */
 const FLOOD_TICK_MS = 50;
@@ -13,25 +13,7 @@ export const roomIndex = listed.findIndex((entry) => entry.commentatorId !== nul
 export const room = String(listed[roomIndex]?.commentatorId ?? '');
 
 /** Steers the demo services, as the browser tests do. */
-export const control = async (name: string, body?: unknown): Promise<unknown> => {
-  const response = await fetch(CONTROL_URL, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name, body }),
-  });
-  if (!response.ok) throw new Error(`Control ${name} failed: ${response.status}`);
-  return response.json();
-};
-
-export const acceptedHandshakes = async (): Promise<number> => {
-  const records = await control('socket:handshakes');
-  return Array.isArray(records)
-    ? records.filter(
-        (record: unknown) =>
-          typeof record === 'object' && record !== null && 'accepted' in record && record.accepted === true,
-      ).length
-    : 0;
-};
+export const { call: control, acceptedHandshakes } = demo;
 
 /**
  * Pushes `perSecond` numbered messages a second into the room for `seconds`, numbered from `start`;
