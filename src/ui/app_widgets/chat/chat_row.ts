@@ -9,7 +9,7 @@ import { replaceLastThreeDigitsOfPhoneNumbers } from '../../../utils/replace_las
  * A row shows at most this much of a message's text, and of a quoted one's, then an ellipsis: one pushed
  * text may be a megabyte, and its row would stand taller than the chat and take long to lay out.
  */
-export const MAX_CHAT_TEXT_CHARS = 300;
+export const MAX_CHAT_TEXT_CHARS = 200;
 /** The same for an author's name. */
 export const MAX_CHAT_NAME_CHARS = 60;
 const ELLIPSIS = '…';
