@@ -49,7 +49,7 @@ export const measureLongFlood = async (
   const end = await read(tab, throttle);
   const sent = await flooding;
   const isNewestShown = await tab.page
-    .getByText(`Tin nhắn số ${sent}`, { exact: true })
+    .getByText(new RegExp(`Tin nhắn số ${sent}$`))
     .waitFor({ state: 'visible', timeout: 10_000 })
     .then(() => true)
     .catch(() => false);

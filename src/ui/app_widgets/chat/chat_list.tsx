@@ -279,7 +279,6 @@ export function ChatList({
           <ChatMessageItem
             key={rowKey(messages, rows.start + offset)}
             message={message}
-            index={rows.start + offset}
             onOpenLink={onOpenLink}
           />
         ))}

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AddChatMessage } from '../../../blocs/bloc/chat_event';
+import { AddChatMessage, DeleteChatMessage } from '../../../blocs/bloc/chat_event';
 import { ChatMessageItem } from './chat_message_item';
 import { MAX_CHAT_NAME_CHARS, MAX_CHAT_TEXT_CHARS } from './chat_row';
 import { chatMessage, chatViewSetUp } from './chat_view_test_setup';
@@ -15,7 +15,7 @@ afterEach(cleanup);
 const renderItem = (change: Record<string, unknown>) => {
   const { wrapper, bloc } = chatViewSetUp();
   const onOpenLink = vi.fn();
-  render(<ChatMessageItem message={chatMessage(change)} index={0} onOpenLink={onOpenLink} />, { wrapper });
+  render(<ChatMessageItem message={chatMessage(change)} onOpenLink={onOpenLink} />, { wrapper });
   return { row: screen.getByRole('listitem'), onOpenLink, bloc };
 };
 
@@ -164,6 +164,17 @@ describe('ChatMessageItem rows', () => {
     await choose(row);
     expect(bloc.state.replyToState?.id).toBe('m-1');
     expect(bloc.state.isChatReply).toBe(true);
+  });
+
+  it('answers the message tapped, not the one at its place when drawn, after older ones went', async () => {
+    const { row, bloc } = renderItem({ _id: 'm-2' });
+    act(() => {
+      bloc.add(new AddChatMessage(chatMessage({ _id: 'm-1' }), () => undefined));
+      bloc.add(new AddChatMessage(chatMessage({ _id: 'm-2' }), () => undefined));
+    });
+    act(() => bloc.add(new DeleteChatMessage('m-1')));
+    await userEvent.click(row);
+    expect(bloc.state.replyToState?.id).toBe('m-2');
   });
 
   it('leaves a key pressed on a link inside the row to the link', async () => {

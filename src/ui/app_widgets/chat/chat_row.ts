@@ -29,7 +29,6 @@ export type ChatRow = {
   readonly role: number;
   readonly replyTo: ChatReplyTo;
   readonly userId: string;
-  readonly index: number;
   readonly isStaff: boolean;
   readonly isSystemUser: boolean;
 };
@@ -37,7 +36,7 @@ export type ChatRow = {
 /** Every layout a row can take; each has its own row view. */
 export type ChatRowKind = 'answer' | 'joinNotice' | 'giftNotice' | 'text';
 
-export const toChatRow = (message: ChatMessage, index: number, unknownAuthor: string): ChatRow => {
+export const toChatRow = (message: ChatMessage, unknownAuthor: string): ChatRow => {
   const role = message.user?.role ?? 0;
   return {
     fullName: shortened(message.user?.fullName ?? unknownAuthor, MAX_CHAT_NAME_CHARS),
@@ -47,7 +46,6 @@ export const toChatRow = (message: ChatMessage, index: number, unknownAuthor: st
     role,
     replyTo: message.replyTo ?? emptyChatReplyTo,
     userId: message.user?.id ?? '',
-    index,
     isStaff: STAFF_ROLES.has(role),
     isSystemUser: isChatSystemUser(message.user),
   };
