@@ -23,7 +23,7 @@ import {
   ShowReplyWidget,
   type ChatEvent,
 } from './chat_event';
-import type { ChatState } from './chat_state';
+import { MAX_CHAT_MESSAGES, type ChatState } from './chat_state';
 import { silentLogger } from '../../utils/logger_fake';
 import type { FrameScheduler } from '../../platform/frame/frame_scheduler';
 import { FakeFrameScheduler, immediateFrames } from '../../platform/frame/frame_scheduler_fake';
@@ -373,6 +373,25 @@ describe('ChatBloc pushes', () => {
     expect(onDone).toHaveBeenCalledTimes(3);
     bloc.add(new AddChatMessage(message({ _id: 'live-3' }), onDone));
     expect(frames.waitingCount).toBe(1);
+  });
+
+  it('keeps only the newest messages through a long flood, the oldest falling off first', async () => {
+    const frames = new FakeFrameScheduler();
+    const { bloc } = await chatBloc(frames);
+    await run(bloc, history(101));
+    const flood = pushes(MAX_CHAT_MESSAGES + 70);
+    for (const batch of [flood.slice(0, 100), flood.slice(100)]) {
+      for (const push of batch) bloc.add(push);
+      frames.drawFrame();
+      await bloc.settle();
+    }
+    const newest = flood.slice(-MAX_CHAT_MESSAGES).map((push) => push.message.id);
+    expect(ids(bloc.state)).toEqual(newest);
+    // Pushed again after it fell off, an old message is new to the list: nothing of it is kept.
+    for (const push of pushes(1)) bloc.add(push);
+    frames.drawFrame();
+    await bloc.settle();
+    expect(ids(bloc.state)).toEqual([...newest.slice(1), 'live-0']);
   });
 
   it.each([

@@ -23,7 +23,7 @@ import {
   ShowReplyWidget,
   type ChatEvent,
 } from './chat_event';
-import { ChatState } from './chat_state';
+import { ChatState, newestChatMessages } from './chat_state';
 import { WaitingPushes } from './waiting_pushes';
 
 /** The chat server's two requests, made afresh for each use. */
@@ -93,7 +93,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         const pushed = this.waitingPushes.takeInto(this.state.chatMessageList, this.shownRoom);
         emit(
           this.state.copyWith({
-            chatMessageList: this.withPushedDuringLoad(page, pushed.list),
+            chatMessageList: newestChatMessages(this.withPushedDuringLoad(page, pushed.list)),
             isChatLoading: false,
           }),
         );
@@ -214,7 +214,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       const page = readHistoryPage(response.data).toReversed();
       for (const message of page) this.pageMessages.add(message);
       const pushed = this.waitingPushes.takeInto(this.state.chatMessageList, this.shownRoom);
-      emit(this.state.copyWith({ chatMessageList: mergeHistoryPage(pushed.list, page) }));
+      emit(this.state.copyWith({ chatMessageList: newestChatMessages(mergeHistoryPage(pushed.list, page)) }));
       for (const push of pushed.added) push.onDone();
     } catch (error) {
       // The chat shown stays as it is; the next reconnect tries again.
