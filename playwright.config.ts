@@ -1,8 +1,17 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { defaultUrl } from './demo-server/context';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium';
 
 const APP_URL = 'http://127.0.0.1:4173';
+
+// The tests serve the production build: without one the preview server would never answer and the
+// run would wait a minute for it, so the server's command then fails at once, saying why.
+const hasBuild = existsSync(fileURLToPath(new URL('./dist/index.html', import.meta.url)));
+const PREVIEW_COMMAND = hasBuild
+  ? 'npx vite preview --port 4173 --strictPort'
+  : `node -e "console.error('No production build in dist/: run npx vite build first.'); process.exit(1)"`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,7 +45,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: 'npx vite preview --port 4173 --strictPort',
+      command: PREVIEW_COMMAND,
       url: APP_URL,
       reuseExistingServer: false,
     },

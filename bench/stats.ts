@@ -37,3 +37,12 @@ export const table = (figures: readonly Figure[]): string => {
       .join('  ');
   return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
 };
+
+/** The figures measured so far, by name, in the order first measured. */
+export type Figures = Map<string, Figure>;
+
+export const record = (figures: Figures, name: string, unit: string, value: number): void => {
+  const figure = figures.get(name) ?? { name, unit, values: [] };
+  figure.values.push(value);
+  figures.set(name, figure);
+};

@@ -78,16 +78,20 @@ describe('the chat socket of the demo server', () => {
     expect(Object.keys(counts ?? {})).toEqual(COMMENTATORS.map((commentator) => String(commentator.id)));
   });
 
-  it('sends a saved message back to its room, naming the room', async () => {
+  it('sends a saved message to every viewer, naming its room: a reader never joins the room', async () => {
     const sender = await viewer();
+    const reader = await viewer();
     await joined(sender.socket, '12');
     sender.socket.emit('send_message', { _id: 'm1', message: 'hi', commentatorId: '12' });
-    await vi.waitFor(() =>
-      expect(sender.pushed).toContainEqual([
-        'receive_message',
-        { _id: 'm1', message: 'hi', ownedByBLV: '12' },
-      ]),
-    );
+    const pushed = ['receive_message', { _id: 'm1', message: 'hi', ownedByBLV: '12' }];
+    await vi.waitFor(() => expect(sender.pushed).toContainEqual(pushed));
+    await vi.waitFor(() => expect(reader.pushed).toContainEqual(pushed));
+  });
+
+  it("posts another viewer's message to every viewer, naming its room", async () => {
+    const reader = await viewer();
+    const saved = server.controls.run('chat:post', { room: '12', message: 'xin chào' });
+    await vi.waitFor(() => expect(reader.pushed).toContainEqual(['receive_message', saved]));
   });
 
   it("takes a gift's price off the sender's points first, and drops a gift they cannot pay for", async () => {

@@ -113,6 +113,11 @@ export class HttpService {
     this.rules.set(path, { ...rule, remaining: rule.times ?? Number.POSITIVE_INFINITY });
   }
 
+  /** Ends the path's forced answer: the path answers as it normally does again. */
+  recover(path: string): void {
+    this.rules.delete(path);
+  }
+
   clearFailures(): void {
     this.rules.clear();
   }

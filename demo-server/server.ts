@@ -118,7 +118,7 @@ const requestsControl = z.object({ service: serviceName, path: z.string().option
 
 /**
  * Browser tests run the server in another process and steer it over HTTP through these: `reset`,
- * `fail` {service, path, rule}, `requests` {service, path?} (what was asked), `answers` {service, path}
+ * `fail` {service, path, rule}, `recover` {service, path} (the path answers normally again), `requests` {service, path?} (what was asked), `answers` {service, path}
  * (how many answers went out), and `hold` {service, path, method?, times?}, `waiting` {service, path}
  * and `release` {service, path} for answers held until the test lets them go.
  */
@@ -131,6 +131,11 @@ const registerControlRoutes = (context: DemoContext, reset: () => void): void =>
   controls.add('fail', (body) => {
     const { service, path, rule } = failControl.parse(body);
     services[service].fail(path, rule);
+    return { ok: true };
+  });
+  controls.add('recover', (body) => {
+    const { service, path } = pathControl.parse(body);
+    services[service].recover(path);
     return { ok: true };
   });
   controls.add('requests', (body) => {

@@ -9,6 +9,8 @@ import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 import { storeLogin } from './stored_login';
 import { defaultUrl } from '../demo-server/context';
+import { DEMO_CHAT_TOKEN_KEY } from '../demo-server/chat_token';
+import { MAX_CHAT_MESSAGES } from '../src/blocs/bloc/chat_state';
 
 const MEDIA_URL = defaultUrl('media');
 const CHAT_URL = defaultUrl('chat');
@@ -43,6 +45,31 @@ const pushMessage = (id: string, message: string, ownedByBLV = room) =>
     },
   });
 
+/**
+ * Another viewer's phone writing in a room: a connection of its own that joins the room and broadcasts
+ * the saved message, as the app does after the insert.
+ */
+const otherViewerSends = async (messages: readonly { id: string; room: string; text: string }[]) => {
+  const socket = io(CHAT_URL, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+    auth: (send) => send({ token: generateChatAuthToken(DEMO_CHAT_TOKEN_KEY, Date.now()) }),
+  });
+  await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+  for (const { id, room: commentatorId, text } of messages) {
+    socket.emit('join_user_room_blv', { commentatorId });
+    socket.emit('send_message', {
+      _id: id,
+      message: text,
+      type: 1,
+      user: { _id: 'u-other-viewer', fullName: 'Người xem khác', level: 1 },
+      commentatorId,
+    });
+  }
+  return () => socket.disconnect();
+};
+
 /** Scrolls the chat up by hand, as a thumb would. */
 const scrollChatUp = async (page: Page, pixels: number): Promise<void> => {
   const box = await chatList(page).boundingBox();
@@ -72,6 +99,19 @@ test.describe('room chat', () => {
     // A reader at the end follows the newest message.
     await expect(chatList(page).getByText('Bàn thắng đẹp quá!')).toBeInViewport({ ratio: 0.9 });
     await expect(chatList(page).getByText('Tin của phòng khác')).toHaveCount(0);
+  });
+
+  test("shows a guest another viewer's message once, and none written in another room", async ({ page }) => {
+    await openRoom(page);
+    // Sent in this order on one connection: once the second shows, the first has reached the page too.
+    const stop = await otherViewerSends([
+      { id: 'e2e-other-room', room: '999', text: 'Viết ở phòng khác' },
+      { id: 'e2e-other-viewer', room, text: 'Chào cả phòng' },
+    ]);
+    await expect(chatList(page).getByText('Chào cả phòng')).toHaveCount(1);
+    await expect(chatList(page).getByText('Chào cả phòng')).toBeInViewport();
+    await expect(chatList(page).getByText('Viết ở phòng khác')).toHaveCount(0);
+    stop();
   });
 
   test('drops a pushed message that names no room', async ({ page }) => {
@@ -155,6 +195,45 @@ test.describe('room chat', () => {
     await demo.call('chat:flood', { room, count: 3000 });
     await expect(chatList(page).getByText(/Tin nhắn số 3000$/)).toBeVisible({ timeout: 30_000 });
     expect(await rows(page).count()).toBeLessThan(80);
+  });
+
+  test('keeps a reader who scrolled up on the row read while the oldest messages fall off', async ({
+    page,
+  }) => {
+    const seeded = seededPage();
+    await openRoom(page);
+    // Up to the longest the chat grows, the reader at the end following it.
+    const first = MAX_CHAT_MESSAGES - seeded.length;
+    await demo.call('chat:flood', { room, count: first });
+    await expect(chatList(page).getByText(new RegExp(`Tin nhắn số ${first}$`))).toBeInViewport();
+    await scrollChatUp(page, 100_000);
+    await expect(rows(page).first()).toBeInViewport();
+    const read = rows(page).filter({ hasText: seeded[25]?.message ?? '' });
+    await read.evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    const before = await read.boundingBox();
+    // Twenty more: the twenty oldest go, those above the row read among them.
+    await demo.call('chat:flood', { room, count: 20, start: first + 1 });
+    await expect(rows(page).filter({ hasText: seeded[19]?.message ?? '' })).toHaveCount(0);
+    await expect(rows(page).filter({ hasText: seeded[20]?.message ?? '' })).toHaveCount(1);
+    await expect.poll(async () => (await read.boundingBox())?.y).toBeCloseTo(before?.y ?? Number.NaN, 0);
+    await expect(page.getByRole('button', { name: NEW_MESSAGES })).toBeVisible();
+  });
+
+  test('keeps the row of a huge pushed text or word within a few lines', async ({ page }) => {
+    await openRoom(page);
+    await pushMessage('e2e-huge-text', `Rất dài ${'chữ '.repeat(250_000)}`);
+    await pushMessage('e2e-huge-word', `Từ ${'x'.repeat(20_000)}`);
+    await pushMessage('e2e-after-huge', 'Tin ngắn sau đó');
+    await expect(chatList(page).getByText('Tin ngắn sau đó')).toBeInViewport();
+    for (const start of ['Rất dài', 'Từ xxx']) {
+      const row = rows(page).filter({ hasText: start });
+      await expect(row).toBeVisible();
+      const box = await row.boundingBox();
+      const list = await chatList(page).boundingBox();
+      // A third of the chat at most: the rows around it stay in sight.
+      expect(box?.height ?? Number.POSITIVE_INFINITY).toBeLessThan((list?.height ?? 0) / 3);
+      expect(box?.width ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual(list?.width ?? 0);
+    }
   });
 
   test('offers a reload after a failed history load', async ({ page, expectConsoleError }) => {

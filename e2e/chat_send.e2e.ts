@@ -1,7 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 import { SEED_ACCOUNTS, type SeedAccount } from '../demo-server/data/accounts_seed';
 import { liveList } from '../demo-server/data/home_seed';
+import { REGISTER_PATH } from '../demo-server/routes/accounts';
 import { INSERT_PATH } from '../demo-server/routes/chat_api';
+import { z } from 'zod';
+import { NO_FULL_NAME_NOTICE, SEND_FAILED_NOTICE } from '../src/ui/app_widgets/chat/chat_send_rules';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 import { logInOnServer, storeLogin } from './stored_login';
@@ -47,6 +50,34 @@ const openRoomAs = async (page: Page, user: SeedAccount): Promise<void> => {
   await openRoom(page);
   await expect(chatList(page).getByText(`${user.fullName} đã tham gia phòng trò chuyện`)).toBeVisible();
 };
+
+/** Registers an account whose full name came through as "undefined", with points for a gift. */
+const accountWithoutFullName = async (username: string): Promise<SeedAccount> => {
+  const created = { ...fan02, username, password: 'matkhau-moi', fullName: 'undefined' };
+  const response = await fetch(`${CHAT_URL}${REGISTER_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username,
+      password: created.password,
+      fullName: created.fullName,
+      phoneNumber: created.phoneNumber,
+      provider: 0,
+    }),
+  });
+  if (!response.ok) throw new Error(`Registering ${username} failed: ${response.status}`);
+  await demo.call('accounts:setPoints', { username, point: 120 });
+  return created;
+};
+
+const insertBodySchema = z.object({ message: z.string(), type: z.number() });
+
+const savedMessagesSchema = z.array(z.looseObject({ message: z.string().nullish() }));
+
+const savedTexts = async (text: string): Promise<unknown[]> =>
+  savedMessagesSchema
+    .parse(await demo.call('chat:messages', { room }))
+    .filter((record) => record.message === text);
 
 const send = async (page: Page, text: string): Promise<void> => {
   await field(page).fill(text);
@@ -154,7 +185,109 @@ test.describe('sending in the room chat', () => {
   });
 });
 
+test.describe('sending against a slow or failing chat server', () => {
+  test('a message typed while the join notice is still being saved goes out', async ({ page }) => {
+    await openApp(page);
+    await storeLogin(page, fan01);
+    await page.reload();
+    await demo.hold('chat', INSERT_PATH, { times: 1 });
+    await openRoom(page);
+    await expect.poll(() => demo.waitingCount('chat', INSERT_PATH)).toBe(1);
+
+    await send(page, 'Vừa vào đã chat');
+    await expect(field(page)).toHaveValue('');
+    await expect(chatList(page).getByText('Vừa vào đã chat')).toHaveCount(1);
+    await demo.release('chat', INSERT_PATH);
+    await expect(chatList(page).getByText(`${fan01.fullName} đã tham gia phòng trò chuyện`)).toBeVisible();
+  });
+
+  test("the bar's own message on its way shows the send button busy and holds the next one", async ({
+    page,
+  }) => {
+    await openRoomAs(page, account('vip03'));
+    await demo.hold('chat', INSERT_PATH, { times: 1 });
+    await send(page, 'Tin thứ nhất');
+    await expect(sendButton(page)).toBeDisabled();
+    await field(page).fill('Tin thứ hai');
+    // A tap as a user makes it, busy or not.
+    await sendButton(page).click({ force: true });
+    await expect(field(page)).toHaveValue('Tin thứ hai');
+    expect(await demo.waitingCount('chat', INSERT_PATH)).toBe(1);
+
+    await demo.release('chat', INSERT_PATH);
+    await expect(chatList(page).getByText('Tin thứ nhất')).toHaveCount(1);
+    await expect(sendButton(page)).toBeEnabled();
+    await sendButton(page).click();
+    await expect(chatList(page).getByText('Tin thứ hai')).toHaveCount(1);
+    // The join notice and the two messages: the held-back tap sent nothing.
+    expect(await demo.requestCount('chat', INSERT_PATH)).toBe(3);
+  });
+
+  for (const [name, rule, consoleError] of [
+    ['answers an error', { status: 500 }, /status of 500/],
+    ['cannot be reached', { dropConnection: true }, /ERR_EMPTY_RESPONSE/],
+  ] as const) {
+    test(`a message the chat server ${name} for comes back with a notice, and is saved once sent again`, async ({
+      page,
+      expectConsoleError,
+    }) => {
+      expectConsoleError(consoleError);
+      await openRoomAs(page, fan01);
+      await demo.fail('chat', INSERT_PATH, { ...rule, method: 'POST' });
+      await send(page, 'Không mất chữ nào');
+      await expect(page.getByRole('alert')).toHaveText(SEND_FAILED_NOTICE);
+      await expect(field(page)).toHaveValue('Không mất chữ nào');
+      expect(await savedTexts('Không mất chữ nào')).toEqual([]);
+
+      // The failed message started no cooldown: it goes at once.
+      await demo.recover('chat', INSERT_PATH);
+      await sendButton(page).click();
+      await expect(field(page)).toHaveValue('');
+      await expect(chatList(page).getByText('Không mất chữ nào')).toHaveCount(1);
+      expect(await savedTexts('Không mất chữ nào')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('emoji in the chat', () => {
+  test('stay in the field, in the insert and in the chat', async ({ page }) => {
+    await openRoomAs(page, fan01);
+    await field(page).pressSequentially('Hay quá 😀⚽');
+    await expect(field(page)).toHaveValue('Hay quá 😀⚽');
+    const insert = page.waitForRequest(
+      (request) => request.url().endsWith(INSERT_PATH) && request.method() === 'POST',
+    );
+    await sendButton(page).click();
+    expect(insertBodySchema.parse((await insert).postDataJSON())).toEqual({
+      message: 'Hay quá 😀⚽',
+      type: 1,
+    });
+    await expect(chatList(page).getByText('Hay quá 😀⚽')).toHaveCount(1);
+  });
+});
+
 test.describe('gifts', () => {
+  test('a user without a usable full name gives a gift under the user name, but cannot type', async ({
+    page,
+  }) => {
+    const nameless = await accountWithoutFullName('fan05');
+    await openApp(page);
+    await storeLogin(page, nameless);
+    await page.reload();
+    await openRoom(page);
+
+    await give(page, 'Ngựa');
+    const animation = page.getByRole('dialog', { name: 'Quà tặng' });
+    await expect(animation).toContainText('fan05 gửi quà tặng');
+    await expect(chatList(page).getByText('fan05 tặng cho BLV - Ngựa x1')).toHaveCount(1);
+    await expect(pointsOf(page, nameless, 20)).toBeVisible();
+    await expect(animation).toHaveCount(0);
+
+    await send(page, 'Chào');
+    await expect(page.getByRole('alert')).toHaveText(NO_FULL_NAME_NOTICE);
+    await expect(field(page)).toHaveValue('Chào');
+  });
+
   test('120 points buy "Ngựa", which plays its animation; then "Vàng" is refused', async ({ page }) => {
     await demo.call('accounts:setPoints', { username: fan01.username, point: 120 });
     await openRoomAs(page, fan01);

@@ -23,6 +23,8 @@ export const demo = {
   call,
   reset: () => call('reset'),
   fail: (service: ServiceName, path: string, rule: FailureRule) => call('fail', { service, path, rule }),
+  /** Ends a `fail` of the path before its times are used up. */
+  recover: (service: ServiceName, path: string) => call('recover', { service, path }),
   /** How many connections the chat socket has let in so far. */
   acceptedHandshakes: async (): Promise<number> => {
     const records = await call('socket:handshakes');

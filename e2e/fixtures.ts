@@ -2,7 +2,10 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { demo } from './demo';
 
 type Fixtures = {
-  /** Console errors the test expects; any other one, or any uncaught page error, fails the test. */
+  /**
+   * Console errors the test expects; any other one, any uncaught page error or any refusal of the page's
+   * content security policy fails the test.
+   */
   expectConsoleError: (pattern: RegExp) => void;
 };
 
@@ -17,6 +20,15 @@ export const test = base.extend<Fixtures>({
         const text = message.text();
         if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
       });
+      // The page's policy holds for every flow: a refused load or script fails the test like an error.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(
+            `Content security policy refused ${event.effectiveDirective}: ${event.blockedURI} ` +
+              `(${event.sourceFile}:${event.lineNumber}, "${event.sample}")`,
+          ),
+        ),
+      );
       await demo.reset();
       await use((pattern) => expected.push(pattern));
       expect(problems, 'uncaught errors in the page').toEqual([]);

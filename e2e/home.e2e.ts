@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { IDOL_ROOM_COUNT, LIVE_LIST_SIZE, liveList, longLiveList } from '../demo-server/data/home_seed';
 import { jsonResult } from '../demo-server/envelopes';
+import { APP_MODE_RETRY_DELAYS_MS } from '../src/blocs/app_mode_bloc/app_mode_retry_delays';
 import { formatNamesCommentator } from '../src/utils/format_names_commentator';
 import { defaultUrl } from '../demo-server/context';
 import { demo } from './demo';
@@ -9,6 +10,8 @@ import { expect, nextFrames, openApp, pullToRefresh, test } from './fixtures';
 const MEDIA_URL = defaultUrl('media');
 const LIVE_LIST_PATH = '/api/get-livestream-group';
 const NO_DATA = 'Không có dữ liệu!!';
+const LIVE_LIST_FAILED = 'Không tải được danh sách phòng trực tiếp.';
+const APP_MODE_PATH = '/api/get-app-mode';
 const LOAD_MORE = 'Xem thêm';
 const PLAYER = { name: 'Trình phát video' };
 
@@ -74,18 +77,21 @@ test.describe('home live list', () => {
     await expect(cards(page)).toHaveCount(10);
   });
 
-  test('a live list with one malformed entry shows the empty text', async ({ page }) => {
+  test('a live list with one malformed entry says the list failed, not that there are no rooms', async ({
+    page,
+  }) => {
     await answerLiveList([seededRoom({}), seededRoom({ matchId: 'bad', homeScore: 'one' })]);
     await openApp(page);
-    await expect(page.getByText(NO_DATA)).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText(LIVE_LIST_FAILED);
+    await expect(page.getByText(NO_DATA)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
   });
 
-  test('a live list request that fails shows the empty text', async ({ page, expectConsoleError }) => {
-    expectConsoleError(/500/);
-    await demo.fail('main', LIVE_LIST_PATH, { status: 500 });
+  test('a live list without rooms shows the empty text', async ({ page }) => {
+    await answerLiveList([]);
     await openApp(page);
     await expect(page.getByText(NO_DATA)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
   test('a hundred rooms page through to the last and scroll to the end', async ({ page }) => {
@@ -129,6 +135,44 @@ test.describe('app mode', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByRole('button', { name: LOAD_MORE })).toBeVisible();
+  });
+
+  test('an answer that failed at start is asked for again: the live rooms come without a restart', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/500/);
+    await demo.fail('main', APP_MODE_PATH, { status: 500 });
+    await openApp(page);
+    await expect.poll(() => demo.answerCount('main', APP_MODE_PATH)).toBe(1);
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+
+    await demo.recover('main', APP_MODE_PATH);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByRole('region', PLAYER)).toBeVisible();
+  });
+
+  test('a pull-to-refresh asks again for an answer that never came', async ({ page, expectConsoleError }) => {
+    expectConsoleError(/500/);
+    // The page's clock jumps over the waits between the app's own attempts, until it stops asking.
+    await page.clock.install();
+    await demo.fail('main', APP_MODE_PATH, { status: 500 });
+    await openApp(page);
+    for (const [attempt, delayMs] of APP_MODE_RETRY_DELAYS_MS.entries()) {
+      await expect.poll(() => demo.answerCount('main', APP_MODE_PATH)).toBe(attempt + 1);
+      await page.clock.fastForward(delayMs);
+    }
+    await expect
+      .poll(() => demo.answerCount('main', APP_MODE_PATH))
+      .toBe(APP_MODE_RETRY_DELAYS_MS.length + 1);
+    await demo.recover('main', APP_MODE_PATH);
+    await expect(cards(page)).toHaveCount(0);
+
+    await pullToRefresh(page);
+    await expect(cards(page)).toHaveCount(10);
+    expect(await demo.answerCount('main', APP_MODE_PATH)).toBe(APP_MODE_RETRY_DELAYS_MS.length + 2);
   });
 });
 

@@ -1,4 +1,5 @@
-import type { Page, Response } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
+import { SHEET_DISMISS_DRAG_PX } from '../src/platform/navigation/use_sheet_drag';
 import { demo } from './demo';
 import { expect, nextFrames, openApp, openMenu, test } from './fixtures';
 
@@ -13,6 +14,66 @@ const screenBackground = (page: Page) =>
   page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--color-screen-background').trim(),
   );
+
+type DragInput = 'touch' | 'mouse';
+const DRAG_STEPS = 8;
+
+/** Drags from the middle of `from` straight down by `distance` pixels with a finger or the mouse. */
+const dragDown = async (page: Page, from: Locator, distance: number, input: DragInput): Promise<void> => {
+  const box = await from.boundingBox();
+  if (box === null) throw new Error('Nothing to drag from');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: DRAG_STEPS });
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= DRAG_STEPS; step += 1)
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / DRAG_STEPS }],
+    });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+};
+
+/** Waits until a sheet let go has settled back, and tells whether it still takes taps. */
+const isSettledOpen = async (page: Page, sheet: Locator): Promise<boolean> => {
+  await expect.poll(() => sheet.evaluate((element) => getComputedStyle(element).translate)).toBe('none');
+  await nextFrames(page);
+  return sheet.evaluate((element) => element.closest('[inert]') === null);
+};
+
+const openUpdateSheet = async (page: Page): Promise<Locator> => {
+  await demo.call('appMode', { appVersion: '2.1.0' });
+  await openApp(page);
+  const sheet = page.getByRole('dialog', { name: 'Cập nhật', exact: true });
+  await expect(sheet.getByText(UPDATE_MESSAGE('2.1.0'))).toBeVisible();
+  return sheet;
+};
+
+const SHEETS = [
+  {
+    name: 'the update sheet',
+    open: openUpdateSheet,
+    grip: (sheet: Locator) => sheet.getByRole('heading', { name: 'Cập nhật VarrowTV' }),
+  },
+  {
+    name: 'the menu sheet',
+    open: async (page: Page) => {
+      await openApp(page);
+      await openMenu(page);
+      return page.getByRole('dialog', { name: 'Menu' });
+    },
+    // A drag that starts on an entry must not switch the page when it ends on it.
+    grip: (sheet: Locator) => sheet.getByRole('button', { name: 'Lịch thi đấu' }),
+  },
+] as const;
 
 test.describe('main screen', () => {
   test('the menu sheet switches to each page and the logo goes back home', async ({ page }) => {
@@ -116,6 +177,26 @@ test.describe('main screen', () => {
         await expect(page.getByText(/Phiên bản mới/)).toHaveCount(0);
       });
     }
+  });
+
+  test.describe('dragging a sheet down', () => {
+    for (const sheetCase of SHEETS)
+      for (const input of ['touch', 'mouse'] as const) {
+        test(`closes ${sheetCase.name} past the threshold by ${input}`, async ({ page }) => {
+          const sheet = await sheetCase.open(page);
+          await dragDown(page, sheetCase.grip(sheet), SHEET_DISMISS_DRAG_PX + 40, input);
+          await expect(sheet).toHaveCount(0);
+          await expect(page.getByRole('main', { name: 'Trang chủ' })).toBeVisible();
+        });
+
+        test(`leaves ${sheetCase.name} open after a short drag by ${input}`, async ({ page }) => {
+          const sheet = await sheetCase.open(page);
+          await dragDown(page, sheetCase.grip(sheet), SHEET_DISMISS_DRAG_PX / 2, input);
+          expect(await isSettledOpen(page, sheet)).toBe(true);
+          await expect(sheetCase.grip(sheet)).toBeVisible();
+          await expect(page.getByRole('main', { name: 'Trang chủ' })).toBeAttached();
+        });
+      }
   });
 
   test('back on the home page asks before leaving, with its two buttons', async ({ page }) => {

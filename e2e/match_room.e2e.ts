@@ -8,6 +8,7 @@ import { cardName, seedFixture } from './seed_fixtures';
 import { defaultUrl } from '../demo-server/context';
 
 const DETAIL_PATH = '/api/match-detail';
+const ROOM_FAILED = 'Không tải được phòng trực tiếp.';
 const ADS_PLAYLIST = '/hls/ads/index.m3u8';
 const LIVE_PLAYLIST = '/hls/live/index.m3u8';
 
@@ -160,7 +161,7 @@ test.describe('match room', () => {
     await demo.call('matchDetail411', { times: 3 });
     await openApp(page);
     await openRoomFromCard(page, liveFixture);
-    await expect(room(page).getByRole('alert')).toHaveText('Có lỗi xảy ra');
+    await expect(room(page).getByRole('alert')).toContainText(ROOM_FAILED);
     expect(await demo.requestCount('main', DETAIL_PATH)).toBe(3);
     await expect(roomVideo(page)).toHaveCount(0);
   });
@@ -220,7 +221,7 @@ test.describe('reconnect inside the room', () => {
     await demo.call('matchDetail411', { times: 3 });
     await openApp(page);
     await openRoomFromCard(page, liveFixture);
-    await expect(room(page).getByRole('alert')).toHaveText('Có lỗi xảy ra');
+    await expect(room(page).getByRole('alert')).toContainText(ROOM_FAILED);
     const homeLoads = await demo.requestCount('main', '/api/get-followus');
 
     await context.setOffline(true);

@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  INITIALIZATION_TIMEOUT_MS,
+  SLOW_RETRY_DELAY_MS,
+} from '../src/ui/app_widgets/video_player/stream_session';
 import { demo } from './demo';
 import { expect, openApp, test } from './fixtures';
 
 const PLAYER = { name: 'Trình phát video' };
 /** Long enough for every opening of a failing stream and its retries to be spent. */
 const GIVE_UP_MS = 20_000;
+/** The longest a stream that is back waits for the player's next slow try to open it. */
+const COME_BACK_MS = SLOW_RETRY_DELAY_MS + INITIALIZATION_TIMEOUT_MS;
 
 /** Opens the app and returns the featured room's player on the home page. */
 const openFeaturedPlayer = async (page: Page): Promise<Locator> => {
@@ -45,22 +51,26 @@ test.describe('the live player', () => {
     await expect(player.getByRole('button', { name: 'Bật tiếng' })).toBeVisible();
   });
 
-  test('a stream that fails shows "Có lỗi xảy ra" and plays again from the retry once it is back', async ({
-    page,
-    expectConsoleError,
-  }) => {
-    expectConsoleError(/Failed to load resource.*404/);
-    await demo.call('hls', { mode: 'notFound' });
-    const player = await openFeaturedPlayer(page);
-    const retry = player.getByRole('button', { name: 'Tải lại' });
-    await expect(retry).toBeVisible({ timeout: GIVE_UP_MS });
-    await expect(player.getByRole('alert')).toContainText('Có lỗi xảy ra');
+  for (const comeBack of [
+    { way: 'from the retry', isTapped: true, timeoutMs: undefined },
+    { way: 'by itself at the slow pace', isTapped: false, timeoutMs: COME_BACK_MS },
+  ])
+    test(`a stream that fails past the retries shows "Có lỗi xảy ra" and plays again ${comeBack.way} once it is back`, async ({
+      page,
+      expectConsoleError,
+    }) => {
+      expectConsoleError(/Failed to load resource.*404/);
+      await demo.call('hls', { mode: 'notFound' });
+      const player = await openFeaturedPlayer(page);
+      const retry = player.getByRole('button', { name: 'Tải lại' });
+      await expect(retry).toBeVisible({ timeout: GIVE_UP_MS });
+      await expect(player.getByRole('alert')).toContainText('Có lỗi xảy ra');
 
-    await demo.call('hls', { mode: 'play' });
-    await retry.click();
-    await expect(player.getByRole('alert')).toHaveCount(0);
-    await expectPlaying(player);
-  });
+      await demo.call('hls', { mode: 'play' });
+      if (comeBack.isTapped) await retry.click();
+      await expect(player.getByRole('alert')).toHaveCount(0, { timeout: comeBack.timeoutMs });
+      await expectPlaying(player);
+    });
 
   test('picture-in-picture takes the stream out of the page', async ({ page }) => {
     const player = await openFeaturedPlayer(page);

@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PROMOTION_SCRIPT_FLAG, SEED_PROMOTIONS } from '../demo-server/data/promotion_seed';
 import { demo } from './demo';
 import { expect, openApp, openMenu, test } from './fixtures';
 
+// Every seeded detail carries an inline handler; the page's policy refuses it as the sanitiser parses it.
+const REFUSED_INLINE_HANDLER = /inline event handler|refused script-src-attr/;
 const ALL_PATH = '/api/promotion/getAll';
 const DETAIL_PATH = '/api/promotion/getDetail';
 const SECTION_TITLE = 'ƯU ĐÃI DÀNH CHO BẠN';
@@ -25,6 +27,66 @@ const openPromotionsPage = async (page: Page) => {
 const bannerButtons = (page: Page) =>
   page.getByRole('region', { name: SECTION_TITLE }).getByRole('listitem').getByRole('button');
 
+/** The least contrast of normal text against its background that reads for everyone (WCAG AA). */
+const READABLE_CONTRAST = 4.5;
+
+/**
+ * The contrast ratio of an element's text colour against the first opaque background behind it, by the
+ * relative luminance of the two colours as a canvas draws them.
+ */
+const textContrast = (text: Locator): Promise<number> =>
+  text.evaluate((element) => {
+    const canvas = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    if (canvas === null) throw new Error('No canvas');
+    const rgba = (color: string): number[] => {
+      canvas.clearRect(0, 0, 1, 1);
+      canvas.fillStyle = color;
+      canvas.fillRect(0, 0, 1, 1);
+      return [...canvas.getImageData(0, 0, 1, 1).data];
+    };
+    let backdrop: Element | null = element;
+    while (backdrop !== null && (rgba(getComputedStyle(backdrop).backgroundColor)[3] ?? 0) < 255)
+      backdrop = backdrop.parentElement;
+    const luminance = (color: string): number => {
+      const [red = 0, green = 0, blue = 0] = rgba(color).map((channel) => {
+        const value = channel / 255;
+        return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+    };
+    const [lighter, darker] = [
+      luminance(getComputedStyle(element).color),
+      luminance(backdrop === null ? 'white' : getComputedStyle(backdrop).backgroundColor),
+    ].sort((a, b) => b - a);
+    return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+  });
+
+test.describe('promotions in both themes', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the white pages' title and links read in the ${theme} theme`, async ({
+      page,
+      expectConsoleError,
+    }) => {
+      expectConsoleError(REFUSED_INLINE_HANDLER);
+      await openApp(page);
+      if (theme === 'dark') await page.getByRole('switch', { name: 'Giao diện sáng' }).first().click();
+      await expect(page.getByRole('switch', { name: 'Giao diện sáng' }).first()).toHaveAttribute(
+        'aria-checked',
+        String(theme === 'light'),
+      );
+      await (await openMenu(page)).getByRole('button', { name: 'Khuyến mãi' }).click();
+      const title = page
+        .getByRole('main', { name: 'Khuyến mãi' })
+        .getByRole('heading', { name: SECTION_TITLE });
+      expect(await textContrast(title)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+
+      await page.getByRole('button', { name: 'Khuyến mãi tái nạp 6999K' }).click();
+      const link = page.getByRole('dialog').getByRole('link', { name: 'thể lệ chương trình' });
+      expect(await textContrast(link)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    });
+  }
+});
+
 test.describe('promotions page', () => {
   test('lists the promotions as banners, the one without a picture with the error icon', async ({ page }) => {
     const promotionsPage = await openPromotionsPage(page);
@@ -41,7 +103,11 @@ test.describe('promotions page', () => {
     expect(await demo.requestCount('promotion', ALL_PATH)).toBe(1);
   });
 
-  test('a tap opens the detail popup with the sanitised HTML, and no script runs', async ({ page }) => {
+  test('a tap opens the detail popup with the sanitised HTML, and no script runs', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(REFUSED_INLINE_HANDLER);
     await openPromotionsPage(page);
     await page.getByRole('button', { name: 'Khuyến mãi tái nạp 6999K' }).click();
     const popup = page.getByRole('dialog', { name: 'Khuyến mãi tái nạp 6999K' });
@@ -67,14 +133,14 @@ test.describe('promotions page', () => {
     await expect(popup).toHaveCount(0);
   });
 
-  test('a failed list shows only the section bar and the logo', async ({ page, expectConsoleError }) => {
-    expectConsoleError(/status of 500/);
-    await demo.fail('promotion', ALL_PATH, { status: 500 });
+  test('an empty list shows only the section bar and the logo', async ({ page }) => {
+    await demo.fail('promotion', ALL_PATH, { status: 200, body: [] });
     const promotionsPage = await openPromotionsPage(page);
     await expect(promotionsPage.getByRole('heading', { name: SECTION_TITLE })).toBeVisible();
     await expect(promotionsPage.getByRole('img', { name: 'Brix' })).toBeVisible();
     await expect(bannerButtons(page)).toHaveCount(0);
     await expect(promotionsPage.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
+    await expect(promotionsPage.getByRole('alert')).toHaveCount(0);
   });
 
   test('a failed detail says so and never shows the one opened before', async ({
@@ -82,6 +148,7 @@ test.describe('promotions page', () => {
     expectConsoleError,
   }) => {
     expectConsoleError(/status of 500/);
+    expectConsoleError(REFUSED_INLINE_HANDLER);
     await openPromotionsPage(page);
     await page.getByRole('button', { name: 'Thưởng 100% nạp đầu lên tới 1888K' }).click();
     const first = page.getByRole('dialog', { name: 'Thưởng 100% nạp đầu lên tới 1888K' });
@@ -101,7 +168,11 @@ test.describe('promotions page', () => {
 });
 
 test.describe('promotion detail answers', () => {
-  test('a detail answered after its popup closed never shows in the next one', async ({ page }) => {
+  test('a detail answered after its popup closed never shows in the next one', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(REFUSED_INLINE_HANDLER);
     await demo.hold('promotion', DETAIL_PATH, { times: 1 });
     await openPromotionsPage(page);
     const firstRequest = page.waitForRequest((request) => request.url().includes('promotionId=km-nap-dau'));
@@ -139,7 +210,12 @@ test.describe('hostile partner HTML', () => {
   test('leaves the page where it is, sends nothing to the partner and restyles nothing', async ({
     page,
     context,
+    expectConsoleError,
   }) => {
+    // The page's policy lets pictures come from the configured services only, and refuses the partner's
+    // styles as the sanitiser parses them.
+    expectConsoleError(/picture\.png/);
+    expectConsoleError(/Applying inline style|refused style-src/);
     const partnerRequests: string[] = [];
     await context.route(`${PARTNER}/**`, (route) => {
       partnerRequests.push(route.request().url());
@@ -173,9 +249,7 @@ test.describe('hostile partner HTML', () => {
     // The one real link opens outside, in a page of its own.
     expect((await opened).url()).toBe(`${PARTNER}/rules`);
     expect(page.url()).toBe(appUrl);
-    expect(partnerRequests.filter((url) => !url.endsWith('/picture.png') && !url.endsWith('/rules'))).toEqual(
-      [],
-    );
+    expect(partnerRequests.filter((url) => !url.endsWith('/rules'))).toEqual([]);
   });
 });
 

@@ -78,11 +78,14 @@ test.describe('schedule page', () => {
     for (const fixture of tomorrow) await expect(main.getByText(fixture.home.name)).toBeVisible();
   });
 
-  test('a failed day shows the empty view', async ({ page, expectConsoleError }) => {
-    expectConsoleError(/status of 500/);
-    await demo.fail('main', SCHEDULE_PATH, { status: 500 });
+  test('a day without fixtures shows the empty view, not a failure', async ({ page }) => {
+    await demo.fail('main', SCHEDULE_PATH, {
+      status: 200,
+      body: jsonResult({ success: true, datas: [] }),
+    });
     const main = await openPage(page, 'Lịch thi đấu');
     await expect(main.getByText(NO_MATCH)).toBeVisible();
+    await expect(main.getByRole('alert')).toHaveCount(0);
   });
 
   test("a tap on a fixture opens its room, a commentator's tile that commentator's room", async ({

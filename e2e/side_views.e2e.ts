@@ -138,6 +138,28 @@ test.describe('the room’s side views', () => {
     await expect(chat(page)).toBeVisible();
   });
 
+  test('one system back closes the partner page after links followed inside it, the next the room', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openLiveRoom(page);
+    await tabs(page).getByRole('button', { name: 'Trang đối tác' }).click();
+    const webView = page.getByRole('region', { name: 'Pelvane' });
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('link', { name: 'Liên hệ' }).click();
+    await expect(frame.getByRole('heading', { name: 'Liên hệ' })).toBeVisible();
+    await frame.getByRole('link', { name: 'Trang dự phòng 4' }).click();
+    await expect(frame.getByRole('heading', { name: 'Trang dự phòng 4' })).toBeVisible();
+
+    await page.goBack();
+    await expect(webView).toHaveCount(0);
+    await expect(room(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(room(page)).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Trang chủ' })).toBeVisible();
+  });
+
   test('a guest’s follow opens the login popup; signed in, the marks follow the user and a follow is sent', async ({
     page,
   }) => {

@@ -1,4 +1,6 @@
-import { createRoot } from 'react-dom/client';
+// First of all: the schemas read this setting as they are built, when their modules load.
+import './schema_setup';
+import { createRoot, type Root } from 'react-dom/client';
 import { cloudAnalytics } from './platform/analytics/index';
 import { appConfig } from './platform/config/index';
 import { createBrowserFrameScheduler } from './platform/frame/frame_scheduler_browser';
@@ -60,6 +62,22 @@ const wireForcedLogout = (): void => {
   };
 };
 
+/** Resolves once the configuration has loaded; until then its failure view offers to load it again. */
+const untilConfigLoaded = (root: Root): Promise<void> =>
+  new Promise((resolve) => {
+    const attempt = async (): Promise<void> => {
+      try {
+        await appConfig.load();
+        appConfig.checkRequired();
+        resolve();
+      } catch (error) {
+        logger.error(`Loading the configuration failed: ${describeFailure(error)}`);
+        root.render(<ConfigFailure onRetry={attempt} />);
+      }
+    };
+    void attempt();
+  });
+
 const main = async (): Promise<void> => {
   const rootElement = document.getElementById('root');
   if (rootElement === null) throw new Error('The page has no #root element');
@@ -67,14 +85,7 @@ const main = async (): Promise<void> => {
   const root = createRoot(rootElement, { onCaughtError: () => undefined });
 
   setUpInjector();
-  try {
-    await appConfig.load();
-    appConfig.checkRequired();
-  } catch (error) {
-    logger.error(`Loading the configuration failed: ${describeFailure(error)}`);
-    root.render(<ConfigFailure />);
-    return;
-  }
+  await untilConfigLoaded(root);
   wireForcedLogout();
   try {
     await cloudAnalytics.initialize();

@@ -69,7 +69,7 @@ const OTHER_VIEWER: SeedChatMessage['user'] = {
 /**
  * The chat API's history page and insert, over an in-memory chat per commentator room (seeded), and
  * controls to delete a message, flood a room or post another viewer's message (saved, then pushed to
- * the room's joined viewers). The insert takes only a signed-in author: the bearer
+ * every viewer, naming its room). The insert takes only a signed-in author: the bearer
  * token's account, whose own profile the saved message carries. A saved message reaches the room when
  * the app broadcasts it with "send_message" on the chat socket, as the protocol has it; the insert
  * itself broadcasts nothing, or every message would arrive twice.
@@ -144,7 +144,8 @@ export const registerChatApi = ({ services, controls, onReset }: DemoContext): v
   controls.add('chat:post', (body) => {
     const { room, message } = postControl.parse(body);
     const saved = save(room, message, 1, null, OTHER_VIEWER);
-    controls.run('socket:push', { event: 'receive_message', payload: saved, room });
+    // To every viewer, as the app's own sends are broadcast: a guest reads a room without joining it.
+    controls.run('socket:push', { event: 'receive_message', payload: saved });
     return saved;
   });
 

@@ -45,8 +45,8 @@ const viewCountsControl = z.object({ counts: z.record(z.string().regex(COMMENTAT
 
 /**
  * The chat server's socket: signed handshakes, rooms by commentator id, saved messages broadcast to
- * their room, gifts paid with the sender's points and then broadcast, view counts for everyone; and
- * controls that let tests steer it.
+ * every viewer (naming their room), gifts paid with the sender's points and then broadcast to their
+ * room, view counts for everyone; and controls that let tests steer it.
  */
 export const registerChatSocket = ({ services, controls, onStop, onReset }: DemoContext): void => {
   const chat = services.chat;
@@ -106,8 +106,9 @@ export const registerChatSocket = ({ services, controls, onStop, onReset }: Demo
       const sent = messagePayload.safeParse(payload);
       if (!sent.success) return;
       const { commentatorId, ...message } = sent.data;
-      // Every pushed message names its room, so a client showing another room can drop it.
-      io.to(commentatorId).emit('receive_message', {
+      // To every connection, as the deletions and the view counts go: a viewer who only reads a room
+      // never joins it. Every pushed message names its room, so a client showing another room drops it.
+      io.emit('receive_message', {
         ...message,
         ownedByBLV: message.ownedByBLV ?? commentatorId,
       });

@@ -23,6 +23,8 @@ const PAGES: Readonly<Record<string, string>> = {
 export const APPLY_FORM_PATH = '/pages/apply';
 export const APPLY_RULES_PATH = '/pages/apply/rules';
 export const APPLY_SENT_PATH = '/pages/apply/sent';
+const CONTACT_PATH = '/pages/lien-he';
+const BACKUP_SITE_PATH = '/pages/backup-site-4';
 
 const page = (title: string, body: string): string =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
@@ -51,7 +53,13 @@ export const registerPages = ({ services }: DemoContext): void => {
   const serve = (path: string, html: string) =>
     services.media.get(path, () => ({ text: html, contentType: 'text/html; charset=utf-8' }));
   for (const [path, title] of Object.entries(PAGES)) {
-    serve(`/pages/${path}`, page(title, '<p>Trang minh hoạ của máy chủ demo.</p>'));
+    // The partner's sites and their contact page link on to each other, as real sites do.
+    const link = path.startsWith('backup-site-')
+      ? `<p><a href="${CONTACT_PATH}">Liên hệ</a></p>`
+      : path === 'lien-he'
+        ? `<p><a href="${BACKUP_SITE_PATH}">${PAGES['backup-site-4'] ?? ''}</a></p>`
+        : '';
+    serve(`/pages/${path}`, page(title, `<p>Trang minh hoạ của máy chủ demo.</p>${link}`));
   }
   serve(APPLY_FORM_PATH, APPLY_FORM);
   serve(APPLY_RULES_PATH, APPLY_RULES);

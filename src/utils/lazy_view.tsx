@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { RingSpinner } from '../ui/app_widgets/ring_spinner';
 import styles from './lazy_view.module.css';
 
 export const VIEW_LOADING = 'Đang tải';
@@ -35,7 +36,7 @@ export const lazyView = <P extends object>(load: () => Promise<ComponentType<P>>
 function ViewLoading() {
   return (
     <div className={styles.loading} role="status" aria-label={VIEW_LOADING}>
-      <span className={styles.spinner} />
+      <RingSpinner className={styles.spinner} />
     </div>
   );
 }

@@ -23,14 +23,8 @@ export type EmojiFilteredInputOptions = {
  */
 export const useEmojiFilteredInput = (
   onText: (text: string) => void,
-  options: EmojiFilteredInputOptions = {},
-): EmojiFilteredInputProps => useEmojiFilteredField(onText, options).inputProps;
-
-/** As `useEmojiFilteredInput`, for a field whose owner also sets its text (clears it after a send). */
-export const useEmojiFilteredField = (
-  onText: (text: string) => void,
   { initialText = '', isFiltering = true }: EmojiFilteredInputOptions = {},
-): { inputProps: EmojiFilteredInputProps; setText: (text: string) => void } => {
+): EmojiFilteredInputProps => {
   const [value, setValue] = useState(initialText);
   const isComposing = useRef(false);
 
@@ -55,7 +49,7 @@ export const useEmojiFilteredField = (
     accept(filtered.text);
   };
 
-  const inputProps: EmojiFilteredInputProps = {
+  return {
     value,
     onChange: (event) => {
       // Vietnamese input methods compose a syllable over several edits: filtering the unfinished text
@@ -74,7 +68,6 @@ export const useEmojiFilteredField = (
       acceptFiltered(event.currentTarget);
     },
   };
-  return { inputProps, setText: accept };
 };
 
 const editingValue = (input: HTMLInputElement, text = input.value): TextEditingValue => ({

@@ -16,3 +16,13 @@ export class LoadAppMode extends AppModeEvent {
     return [this.onAppMode, this.onStoreLink];
   }
 }
+
+/**
+ * Asks again, with the last load's callbacks, when that load ended without an answer; an answer already
+ * there stays as it is.
+ */
+export class RetryAppMode extends AppModeEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -26,6 +26,13 @@ export class AppModeLoaded extends AppModeState {
   }
 }
 
+/**
+ * No answer has been asked for or come yet: the streaming parts are off, but may come at any moment, so
+ * their places are held.
+ */
+export const isAppModePending = (state: AppModeState): boolean =>
+  state instanceof AppModeInitial || state instanceof AppModeLoading;
+
 /** The streaming parts of the interface show only while this holds; loading counts as off. */
 export const isAppModeOn = (state: AppModeState): boolean =>
   state instanceof AppModeLoaded && state.appMode.appStatus;

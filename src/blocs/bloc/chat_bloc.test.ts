@@ -23,7 +23,7 @@ import {
   ShowReplyWidget,
   type ChatEvent,
 } from './chat_event';
-import type { ChatState } from './chat_state';
+import { MAX_CHAT_MESSAGES, type ChatState } from './chat_state';
 import { silentLogger } from '../../utils/logger_fake';
 import type { FrameScheduler } from '../../platform/frame/frame_scheduler';
 import { FakeFrameScheduler, immediateFrames } from '../../platform/frame/frame_scheduler_fake';
@@ -90,7 +90,14 @@ const author = new UserInfo({
   role: 0,
 });
 
-const send = (fields: { message?: string; commentatorId?: number; replyTo?: ChatMessage } = {}) =>
+type SendFields = {
+  message?: string;
+  commentatorId?: number;
+  replyTo?: ChatMessage;
+  onResult?: (isSaved: boolean) => void;
+};
+
+const send = (fields: SendFields = {}) =>
   new SendMessage({
     message: fields.message ?? 'Xin chào phòng',
     commentatorId: fields.commentatorId ?? 101,
@@ -98,6 +105,7 @@ const send = (fields: { message?: string; commentatorId?: number; replyTo?: Chat
     matchId: 'm-1',
     type: 1,
     replyTo: fields.replyTo,
+    onResult: fields.onResult,
   });
 
 const stored = (room: string) => storedSchema.parse(server.controls.run('chat:messages', { room }));
@@ -257,6 +265,24 @@ describe('ChatBloc sending', () => {
     expect(emitted()).toEqual([]);
   });
 
+  it.each([
+    ['a saved message', undefined, true],
+    ['an insert answered 201', { status: 201, body: { data: {}, status: 1 } }, false],
+    ['a failed insert', { status: 500 }, false],
+    ['an unreachable chat server', { dropConnection: true }, false],
+  ])('tells the sender about %s once the insert has ended', async (_name, rule, isSaved) => {
+    const { bloc } = await chatBloc();
+    if (rule !== undefined) server.fail('chat', '/api/historyChat/insert', rule);
+    const results: { isSaved: boolean; isMessageSending: boolean }[] = [];
+    await run(
+      bloc,
+      send({
+        onResult: (saved) => results.push({ isSaved: saved, isMessageSending: bloc.state.isMessageSending }),
+      }),
+    );
+    expect(results).toEqual([{ isSaved, isMessageSending: false }]);
+  });
+
   it('stays sending until the last of two overlapping inserts has ended', async () => {
     const { bloc } = await chatBloc();
     const slowInsert = server.hold('chat', '/api/historyChat/insert', { times: 1 });
@@ -347,6 +373,25 @@ describe('ChatBloc pushes', () => {
     expect(onDone).toHaveBeenCalledTimes(3);
     bloc.add(new AddChatMessage(message({ _id: 'live-3' }), onDone));
     expect(frames.waitingCount).toBe(1);
+  });
+
+  it('keeps only the newest messages through a long flood, the oldest falling off first', async () => {
+    const frames = new FakeFrameScheduler();
+    const { bloc } = await chatBloc(frames);
+    await run(bloc, history(101));
+    const flood = pushes(MAX_CHAT_MESSAGES + 70);
+    for (const batch of [flood.slice(0, 100), flood.slice(100)]) {
+      for (const push of batch) bloc.add(push);
+      frames.drawFrame();
+      await bloc.settle();
+    }
+    const newest = flood.slice(-MAX_CHAT_MESSAGES).map((push) => push.message.id);
+    expect(ids(bloc.state)).toEqual(newest);
+    // Pushed again after it fell off, an old message is new to the list: nothing of it is kept.
+    for (const push of pushes(1)) bloc.add(push);
+    frames.drawFrame();
+    await bloc.settle();
+    expect(ids(bloc.state)).toEqual([...newest.slice(1), 'live-0']);
   });
 
   it.each([

@@ -23,7 +23,7 @@ import {
   ShowReplyWidget,
   type ChatEvent,
 } from './chat_event';
-import { ChatState } from './chat_state';
+import { ChatState, newestChatMessages } from './chat_state';
 import { WaitingPushes } from './waiting_pushes';
 
 /** The chat server's two requests, made afresh for each use. */
@@ -93,7 +93,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         const pushed = this.waitingPushes.takeInto(this.state.chatMessageList, this.shownRoom);
         emit(
           this.state.copyWith({
-            chatMessageList: this.withPushedDuringLoad(page, pushed.list),
+            chatMessageList: newestChatMessages(this.withPushedDuringLoad(page, pushed.list)),
             isChatLoading: false,
           }),
         );
@@ -114,6 +114,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private async _onSendMessage(event: SendMessage, emit: Emit<ChatState>): Promise<void> {
     this.pendingSends += 1;
     emit(this.state.copyWith({ isMessageSending: true }));
+    let isSaved = false;
     try {
       // Read now, not when the event was made: the reply bar may have been closed meanwhile.
       const replyTo = this.state.isChatReply ? event.replyTo : undefined;
@@ -126,6 +127,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       );
       if (response.status === 200) {
         const saved = readSavedMessage(response.data);
+        // The message is on the chat server from here: a sender told otherwise would save it twice.
+        isSaved = true;
         const room = String(event.commentatorId);
         this.chatService(room).sendRealMessage(saved, room);
       } else {
@@ -136,6 +139,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     }
     this.pendingSends -= 1;
     emit(this.state.copyWith({ isMessageSending: this.pendingSends > 0 }));
+    event.onResult(isSaved);
   }
 
   private _onClearChatHistory(emit: Emit<ChatState>): void {
@@ -210,7 +214,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       const page = readHistoryPage(response.data).toReversed();
       for (const message of page) this.pageMessages.add(message);
       const pushed = this.waitingPushes.takeInto(this.state.chatMessageList, this.shownRoom);
-      emit(this.state.copyWith({ chatMessageList: mergeHistoryPage(pushed.list, page) }));
+      emit(this.state.copyWith({ chatMessageList: newestChatMessages(mergeHistoryPage(pushed.list, page)) }));
       for (const push of pushed.added) push.onDone();
     } catch (error) {
       // The chat shown stays as it is; the next reconnect tries again.

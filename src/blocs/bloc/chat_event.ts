@@ -20,6 +20,8 @@ export class GetChatHistory extends ChatEvent {
   }
 }
 
+const ignoreResult = (): void => undefined;
+
 export type SendMessageFields = {
   readonly message: string;
   readonly commentatorId: number;
@@ -29,6 +31,8 @@ export type SendMessageFields = {
   /** 0 join notice, 1 user text, 4 gift notice. */
   readonly type: number;
   readonly replyTo?: ChatMessage | undefined;
+  /** Told once the chat server has answered: true when it saved the message. */
+  readonly onResult?: ((isSaved: boolean) => void) | undefined;
 };
 
 /** Saves a message on the chat server, then broadcasts it on the socket; the push back shows it. */
@@ -39,6 +43,7 @@ export class SendMessage extends ChatEvent {
   readonly matchId: string;
   readonly type: number;
   readonly replyTo: ChatMessage | undefined;
+  readonly onResult: (isSaved: boolean) => void;
 
   constructor(fields: SendMessageFields) {
     super();
@@ -48,10 +53,19 @@ export class SendMessage extends ChatEvent {
     this.matchId = fields.matchId;
     this.type = fields.type;
     this.replyTo = fields.replyTo;
+    this.onResult = fields.onResult ?? ignoreResult;
   }
 
   get props(): readonly unknown[] {
-    return [this.message, this.commentatorId, this.userInfo, this.matchId, this.type, this.replyTo];
+    return [
+      this.message,
+      this.commentatorId,
+      this.userInfo,
+      this.matchId,
+      this.type,
+      this.replyTo,
+      this.onResult,
+    ];
   }
 }
 

@@ -1,6 +1,16 @@
 import type { ChatMessage } from '../../models/chat_service/chat_message';
 import { Equatable } from '../../platform/bloc/equatable';
 
+/**
+ * A room's chat keeps its newest messages only: a busy room pushes hundreds a second for a whole match,
+ * and a longer list costs memory and every change's work without anyone reading that far back.
+ */
+export const MAX_CHAT_MESSAGES = 500;
+
+/** The list without its oldest messages beyond `MAX_CHAT_MESSAGES`. */
+export const newestChatMessages = (list: readonly ChatMessage[]): readonly ChatMessage[] =>
+  list.length > MAX_CHAT_MESSAGES ? list.slice(list.length - MAX_CHAT_MESSAGES) : list;
+
 type ChatStateFields = {
   readonly isChatLoading: boolean;
   readonly chatMessageList: readonly ChatMessage[];

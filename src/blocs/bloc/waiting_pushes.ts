@@ -1,6 +1,7 @@
 import type { ChatMessage } from '../../models/chat_service/chat_message';
 import type { Logger } from '../../utils/logger';
 import type { AddChatMessage } from './chat_event';
+import { newestChatMessages } from './chat_state';
 
 /** What taking the waiting pushes gave: the list with them, and those that went in. */
 export type TakenPushes = {
@@ -32,7 +33,8 @@ export class WaitingPushes {
   }
 
   /**
-   * The list with the waiting pushes after it, each once; none waits afterwards. Left out: a push that
+   * The list with the waiting pushes after it, each once, and only its newest `MAX_CHAT_MESSAGES`;
+   * none waits afterwards. Left out: a push that
    * names no room, one of another room than `shownRoom` (when a room is shown), and one whose id the
    * list or an earlier push holds.
    */
@@ -43,7 +45,11 @@ export class WaitingPushes {
     const ids = this.idsOf(list);
     const added = pushes.filter((push) => this.isNew(push.message, shownRoom, ids));
     if (added.length === 0) return { list, added };
-    const next = [...list, ...added.map((push) => push.message)];
+    const appended = [...list, ...added.map((push) => push.message)];
+    const next = newestChatMessages(appended);
+    // The ids of the messages that fell off go too, or the set would grow as the list no longer does.
+    for (const dropped of appended.slice(0, appended.length - next.length))
+      if (dropped.id !== undefined) ids.delete(dropped.id);
     this.shown = { list: next, ids };
     return { list: next, added };
   }

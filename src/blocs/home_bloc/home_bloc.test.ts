@@ -234,24 +234,52 @@ describe('HomeBloc live list', () => {
     expect(liveStreamList.every((room) => room.liveGame === true)).toBe(true);
   });
 
+  // Only an answer it could not read, or none, counts as a failure; a list without rooms is "no rooms".
   it.each([
     [
       'no idols’ rooms for the idols’ tab',
+      200,
       { success: true, datas: [{ matchId: 'm-1', liveGame: false }] },
       true,
-    ],
-    ['an empty answer', { success: true, datas: [] }, false],
-    [
-      'a fractional view number',
-      { success: true, datas: [{ matchId: 'm-1' }, { matchId: 'm-2', viewNumber: 12.5 }] },
       false,
     ],
-    ['a numeric match id', { success: true, datas: [{ matchId: 42 }] }, false],
-  ])('ends empty and not loading on %s', async (_case, value, liveGame) => {
-    answerMain('/api/get-livestream-group', value);
+    ['an empty answer', 200, { success: true, datas: [] }, false, false],
+    [
+      'a fractional view number',
+      200,
+      { success: true, datas: [{ matchId: 'm-1' }, { matchId: 'm-2', viewNumber: 12.5 }] },
+      false,
+      true,
+    ],
+    ['a numeric match id', 200, { success: true, datas: [{ matchId: 42 }] }, false, true],
+    ['a server error', 500, { success: false }, false, true],
+  ])('ends empty and not loading on %s', async (_case, status, value, liveGame, isFailed) => {
+    setup.server.fail('main', '/api/get-livestream-group', {
+      status,
+      body: { ...jsonResult({ success: true }), value },
+    });
     const { bloc } = homeBloc();
     const state = await run(bloc, new GetLiveStream({ page: 1, pageSize: 1000, liveGame }));
-    expect([state.liveStreamList, state.isLiveStreamListLoading]).toEqual([[], false]);
+    expect([state.liveStreamList, state.isLiveStreamListLoading, state.isLiveStreamListFailed]).toEqual([
+      [],
+      false,
+      isFailed,
+    ]);
+  });
+
+  it('clears the failure when the list is asked again and arrives', async () => {
+    setup.server.fail('main', '/api/get-livestream-group', { status: 500, times: 1 });
+    const { bloc, states } = homeBloc();
+    await run(bloc, new GetLiveStream({ page: 1, pageSize: 20 }));
+    const state = await run(bloc, new GetLiveStream({ page: 1, pageSize: 20 }));
+    expect(states.map((each) => [each.isLiveStreamListLoading, each.isLiveStreamListFailed])).toEqual([
+      [true, false],
+      [false, true],
+      [true, false],
+      [true, false],
+      [false, false],
+    ]);
+    expect(state.liveStreamList).toHaveLength(LIVE_LIST_SIZE);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
 import { Bloc, type Emit } from '../../platform/bloc/bloc';
 import type { AppConfig } from '../../platform/config/app_config';
 import type { HomeApi } from '../../ui/services/api/home_api';
+import { lookUpVideoAdsLink } from '../../ui/services/api/video_ads_link';
 import type { HiveDataManager } from '../../utils/hive_data_manager';
 import { describeFailure, logFailure } from '../../utils/log_failure';
 import { printE, type Logger } from '../../utils/logger';
@@ -90,25 +91,26 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async onFetchVideoAdsLink(emit: Emit<HomeState>): Promise<void> {
-    let configuredLink: string | undefined;
-    try {
-      configuredLink = this.config.get('URL_VIDEO_ADS');
-    } catch (error) {
-      logFailure(this.logger, 'Error fetching Video Link ads link: ', error);
-      return;
-    }
-    try {
-      const { link } = await this.createHomeApi().getVideoAds('LinkVideo');
-      if (link !== '') {
-        printE(`Video Link: ${link}`);
-        emit(this.state.copyWith({ videoAdsLink: link }));
+    const lookup = await lookUpVideoAdsLink({
+      config: this.config,
+      createHomeApi: this.createHomeApi,
+      logger: this.logger,
+    });
+    switch (lookup.kind) {
+      case 'configurationMissing':
         return;
-      }
-      printE(`NULL fetching Video Link ads link: ${configuredLink ?? 'null'}`);
-    } catch (error) {
-      logFailure(this.logger, 'Error fetching Video Link ads link: ', error);
+      case 'found':
+        printE(`Video Link: ${lookup.link}`);
+        emit(this.state.copyWith({ videoAdsLink: lookup.link }));
+        return;
+      case 'empty':
+        printE(`NULL fetching Video Link ads link: ${lookup.configuredLink ?? 'null'}`);
+        break;
+      case 'failed':
+        logFailure(this.logger, 'Error fetching Video Link ads link: ', lookup.error);
+        break;
     }
-    emit(this.state.copyWith({ videoAdsLink: configuredLink }));
+    emit(this.state.copyWith({ videoAdsLink: lookup.configuredLink }));
   }
 
   private async _onGetCommentatorsList(event: GetCommentatorsList, emit: Emit<HomeState>): Promise<void> {
@@ -158,22 +160,27 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const request = (this.liveStreamRequest += 1);
     const isCurrent = () => request === this.liveStreamRequest;
     emit(this.state.copyWith({ liveStreamList: [] }));
-    emit(this.state.copyWith({ isLiveStreamListLoading: true }));
+    emit(this.state.copyWith({ isLiveStreamListLoading: true, isLiveStreamListFailed: false }));
+    // Only a list that was read counts as an answer: an empty one is "no rooms", anything else a failure.
+    let isFailed = true;
     try {
       const response = await this.createHomeApi().getLiveStream();
       if (!isCurrent()) return;
       if (response.status === 200) {
         const rooms = readLiveListAnswer(response.data);
+        isFailed = false;
         if (rooms.length > 0) {
           const liveStreamList = event.liveGame ? rooms.filter((room) => room.liveGame === true) : rooms;
           emit(this.state.copyWith({ liveStreamList }));
         }
+      } else {
+        this.logger.warning(`Request failed with status: ${response.status}`);
       }
     } catch (error) {
       if (!isCurrent()) return;
       logFailure(this.logger, 'Lỗi hàm _onGetLiveStream: ', error);
     }
-    emit(this.state.copyWith({ isLiveStreamListLoading: false }));
+    emit(this.state.copyWith({ isLiveStreamListLoading: false, isLiveStreamListFailed: isFailed }));
   }
 
   private _onClearLiveStreamData(emit: Emit<HomeState>): void {

@@ -18,6 +18,7 @@ type HomeStateFields = {
   readonly isHomePageNull: boolean;
   readonly liveStreamList: readonly FootballMatchModel[];
   readonly isLiveStreamListLoading: boolean;
+  readonly isLiveStreamListFailed: boolean;
   readonly followUs: readonly FollowUs[];
   readonly videoAdsLink: string;
   readonly indexTab: number;
@@ -40,6 +41,8 @@ export class HomeState extends Equatable {
   readonly isHomePageNull: boolean;
   readonly liveStreamList: readonly FootballMatchModel[];
   readonly isLiveStreamListLoading: boolean;
+  /** The last live-list load ended without a list: a failure, not an empty answer. */
+  readonly isLiveStreamListFailed: boolean;
   readonly followUs: readonly FollowUs[];
   readonly videoAdsLink: string;
   readonly indexTab: number;
@@ -57,6 +60,7 @@ export class HomeState extends Equatable {
     this.isHomePageNull = fields.isHomePageNull;
     this.liveStreamList = fields.liveStreamList;
     this.isLiveStreamListLoading = fields.isLiveStreamListLoading;
+    this.isLiveStreamListFailed = fields.isLiveStreamListFailed;
     this.followUs = fields.followUs;
     this.videoAdsLink = fields.videoAdsLink;
     this.indexTab = fields.indexTab;
@@ -74,6 +78,7 @@ export class HomeState extends Equatable {
       isHomePageNull: false,
       liveStreamList: [],
       isLiveStreamListLoading: false,
+      isLiveStreamListFailed: false,
       followUs: [],
       videoAdsLink: '',
       indexTab: 0,
@@ -92,6 +97,7 @@ export class HomeState extends Equatable {
       isHomePageNull: changes.isHomePageNull ?? this.isHomePageNull,
       liveStreamList: changes.liveStreamList ?? this.liveStreamList,
       isLiveStreamListLoading: changes.isLiveStreamListLoading ?? this.isLiveStreamListLoading,
+      isLiveStreamListFailed: changes.isLiveStreamListFailed ?? this.isLiveStreamListFailed,
       followUs: changes.followUs ?? this.followUs,
       videoAdsLink: changes.videoAdsLink ?? this.videoAdsLink,
       indexTab: changes.indexTab ?? this.indexTab,
@@ -112,6 +118,7 @@ export class HomeState extends Equatable {
       this.isHomePageNull,
       this.liveStreamList,
       this.isLiveStreamListLoading,
+      this.isLiveStreamListFailed,
       this.followUs,
       this.homeVideoPlayerOrientationEnum,
       this.videoAdsLink,

@@ -157,6 +157,23 @@ describe('MatchDetailBloc room load', () => {
   });
 });
 
+describe('MatchDetailBloc load again after a failure', () => {
+  it('drops the failure of a first room while it loads again, then shows the room', async () => {
+    setup.server.fail('main', DETAIL_PATH, { status: 500, times: 1 });
+    const { bloc, states } = matchDetailBloc();
+    await run(bloc, new GetMatchData(LIVE_ROOM));
+    expect(bloc.state.isMatchDetailLinkNull).toBe(true);
+    const held = setup.server.hold('main', DETAIL_PATH);
+    bloc.add(new GetMatchData(LIVE_ROOM));
+    await held.arrived();
+    expect([bloc.state.isMatchDetailLinkNull, bloc.state.matchDetailData]).toEqual([false, undefined]);
+    held.release();
+    await bloc.settle();
+    expect(states.map((state) => state.isMatchDetailLinkNull)).toEqual([true, false, false]);
+    expect(loadedRoom(bloc.state).matchId).toBe(LIVE_ROOM);
+  });
+});
+
 describe('MatchDetailBloc advertising video', () => {
   it('puts the advertising link in place of a room without a stream', async () => {
     const { bloc, states } = matchDetailBloc();
@@ -345,14 +362,18 @@ describe('MatchDetailBloc schedules and bot settings', () => {
     expect(state.matchSchedules.every((entry) => entry.commentatorId === 102)).toBe(true);
   });
 
-  it('keeps the previous day’s idols when a load fails', async () => {
+  it('keeps the previous day’s idols when a load fails, marked as failed until a load succeeds', async () => {
     const { bloc } = matchDetailBloc();
     const loaded = await run(bloc, new GetMatchSchedulesIdolLiveEvent(new Date()));
     expect(loaded.matchSchedulesIdolLive.length).toBeGreaterThan(0);
-    setup.server.fail('main', '/api/match-schedule', { status: 500 });
+    expect(loaded.isMatchScheduleIdolLiveFailed).toBe(false);
+    setup.server.fail('main', '/api/match-schedule', { status: 500, times: 1 });
     const state = await run(bloc, new GetMatchSchedulesIdolLiveEvent(new Date()));
     expect(state.matchSchedulesIdolLive).toEqual(loaded.matchSchedulesIdolLive);
     expect(state.idLoadingMatchScheduleIdolLive).toBe(false);
+    expect(state.isMatchScheduleIdolLiveFailed).toBe(true);
+    const again = await run(bloc, new GetMatchSchedulesIdolLiveEvent(new Date()));
+    expect(again.isMatchScheduleIdolLiveFailed).toBe(false);
   });
 
   it('shows the day asked for last, whichever answer arrives last', async () => {

@@ -4,6 +4,7 @@ import type { AppConfig } from '../../platform/config/app_config';
 import type { AppModeApi } from '../../ui/services/api/app_mode_api';
 import type { CalendarApi } from '../../ui/services/api/calendar_api';
 import type { HomeApi } from '../../ui/services/api/home_api';
+import { lookUpVideoAdsLink } from '../../ui/services/api/video_ads_link';
 import { describeFailure, logFailure } from '../../utils/log_failure';
 import { printE, type Logger } from '../../utils/logger';
 import { readMatchDetailAnswer } from '../../models/home/match_detail_answer';
@@ -100,6 +101,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       if (shown !== undefined) {
         emit(this.state.copyWith({ matchDetailData: blankRoom(shown, []), isMatchDetailLinkNull: false }));
         printE('ClearMatchData success');
+      } else {
+        // A first room that failed must not show its failure over the next load.
+        emit(this.state.copyWith({ isMatchDetailLinkNull: false }));
       }
       try {
         const response = await this.createHomeApi().getMatchDetail(event.matchId);
@@ -132,25 +136,19 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   private async onFetchVideoAdsLink(emit: Emit<MatchDetailState>): Promise<void> {
     const request = this.roomRequest;
-    let configuredLink: string | undefined;
-    try {
-      configuredLink = this.config.get('URL_VIDEO_ADS');
-    } catch (error) {
-      logFailure(this.logger, 'Error fetching Video Link ads link: ', error);
+    const lookup = await lookUpVideoAdsLink({
+      config: this.config,
+      createHomeApi: this.createHomeApi,
+      logger: this.logger,
+    });
+    if (lookup.kind === 'configurationMissing' || request !== this.roomRequest) return;
+    if (lookup.kind === 'found' && this.state.matchDetailData !== undefined) {
+      this.showAdvertisingLink(lookup.link, emit);
       return;
     }
-    try {
-      const { link } = await this.createHomeApi().getVideoAds('LinkVideo');
-      if (request !== this.roomRequest) return;
-      if (link !== '' && this.state.matchDetailData !== undefined) {
-        this.showAdvertisingLink(link, emit);
-        return;
-      }
-    } catch (error) {
-      if (request !== this.roomRequest) return;
-      printE(`Error fetching Video Link ads link: ${describeFailure(error)}`);
-    }
-    this.showFallbackAdLink(configuredLink, emit);
+    if (lookup.kind === 'failed')
+      printE(`Error fetching Video Link ads link: ${describeFailure(lookup.error)}`);
+    this.showFallbackAdLink(lookup.configuredLink, emit);
   }
 
   private _onClearMatchData(emit: Emit<MatchDetailState>): void {
@@ -208,11 +206,19 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     try {
       const matchSchedulesIdolLive = await this.createCalendarApi().matchScheduleIdolLive(event.date);
       if (request !== this.idolScheduleRequest) return;
-      emit(this.state.copyWith({ matchSchedulesIdolLive, idLoadingMatchScheduleIdolLive: false }));
+      emit(
+        this.state.copyWith({
+          matchSchedulesIdolLive,
+          idLoadingMatchScheduleIdolLive: false,
+          isMatchScheduleIdolLiveFailed: false,
+        }),
+      );
     } catch (error) {
       if (request !== this.idolScheduleRequest) return;
       printE(`Error fetching schedules idol live ${describeFailure(error)}`);
-      emit(this.state.copyWith({ idLoadingMatchScheduleIdolLive: false }));
+      emit(
+        this.state.copyWith({ idLoadingMatchScheduleIdolLive: false, isMatchScheduleIdolLiveFailed: true }),
+      );
     }
   }
 

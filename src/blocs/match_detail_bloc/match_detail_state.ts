@@ -14,6 +14,7 @@ type MatchDetailStateFields = {
   readonly matchSchedulesIdolLive: readonly MatchSchedule[];
   readonly idLoadingMatchSchedule: boolean;
   readonly idLoadingMatchScheduleIdolLive: boolean;
+  readonly isMatchScheduleIdolLiveFailed: boolean;
   readonly botSettingBLV: BotSettingBLV | undefined;
 };
 
@@ -41,6 +42,8 @@ export class MatchDetailState extends Equatable {
   readonly matchSchedulesIdolLive: readonly MatchSchedule[];
   readonly idLoadingMatchSchedule: boolean;
   readonly idLoadingMatchScheduleIdolLive: boolean;
+  /** The idols' day asked for last could not be loaded: its list says so instead of reading as empty. */
+  readonly isMatchScheduleIdolLiveFailed: boolean;
   /** The bot settings of the last commentator asked for. */
   readonly botSettingBLV: BotSettingBLV | undefined;
 
@@ -56,6 +59,7 @@ export class MatchDetailState extends Equatable {
     this.matchSchedulesIdolLive = fields.matchSchedulesIdolLive;
     this.idLoadingMatchSchedule = fields.idLoadingMatchSchedule;
     this.idLoadingMatchScheduleIdolLive = fields.idLoadingMatchScheduleIdolLive;
+    this.isMatchScheduleIdolLiveFailed = fields.isMatchScheduleIdolLiveFailed;
     this.botSettingBLV = fields.botSettingBLV;
   }
 
@@ -71,6 +75,7 @@ export class MatchDetailState extends Equatable {
       matchSchedulesIdolLive: [],
       idLoadingMatchSchedule: false,
       idLoadingMatchScheduleIdolLive: false,
+      isMatchScheduleIdolLiveFailed: false,
       botSettingBLV: undefined,
     });
   }
@@ -88,6 +93,8 @@ export class MatchDetailState extends Equatable {
       idLoadingMatchSchedule: changes.idLoadingMatchSchedule ?? this.idLoadingMatchSchedule,
       idLoadingMatchScheduleIdolLive:
         changes.idLoadingMatchScheduleIdolLive ?? this.idLoadingMatchScheduleIdolLive,
+      isMatchScheduleIdolLiveFailed:
+        changes.isMatchScheduleIdolLiveFailed ?? this.isMatchScheduleIdolLiveFailed,
       botSettingBLV: changes.botSettingBLV ?? this.botSettingBLV,
     });
   }
@@ -104,6 +111,7 @@ export class MatchDetailState extends Equatable {
       this.matchSchedulesIdolLive,
       this.idLoadingMatchSchedule,
       this.idLoadingMatchScheduleIdolLive,
+      this.isMatchScheduleIdolLiveFailed,
       this.botSettingBLV,
     ];
   }

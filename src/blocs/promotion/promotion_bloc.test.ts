@@ -82,18 +82,24 @@ describe('PromotionBloc list', () => {
     bloc.add(new GetListPromotionAll());
     await bloc.settle();
     expect(states.map(describeState)).toEqual([{ isLoading: false, list: [], detail: undefined }]);
+    expect(bloc.state.isListFailed).toBe(true);
     expect(printed).toHaveLength(1);
     expect(printed[0]).toContain(printedText);
   });
 
-  it('replaces a loaded list with the empty one of a later failure', async () => {
+  it('replaces a loaded list with the empty one of a later failure, until a load succeeds', async () => {
     const { bloc } = await setUp();
     bloc.add(new GetListPromotionAll());
     await bloc.settle();
-    server.fail('promotion', ALL_PATH, { status: 503 });
+    expect(bloc.state.isListFailed).toBe(false);
+    server.fail('promotion', ALL_PATH, { status: 503, times: 1 });
     bloc.add(new GetListPromotionAll());
     await bloc.settle();
     expect(describeState(bloc.state)).toEqual({ isLoading: false, list: [], detail: undefined });
+    expect(bloc.state.isListFailed).toBe(true);
+    bloc.add(new GetListPromotionAll());
+    await bloc.settle();
+    expect([bloc.state.promotionAlls?.length, bloc.state.isListFailed]).toEqual([seededIds.length, false]);
   });
 });
 

@@ -32,13 +32,13 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
   }
 
   private async _onGetListPromotionAll(emit: Emit<PromotionState>) {
-    emit(this.state.copyWith({ isLoading: true }));
+    emit(this.state.copyWith({ isLoading: true, isListFailed: false }));
     try {
       const promotionAlls = await this.services.getPromotionAll(PROMOTION_PROVIDER);
       emit(this.state.copyWith({ isLoading: false, promotionAlls }));
     } catch (error) {
       this.print(`Error in _onGetListPromotion: ${describeFailure(error)}`);
-      emit(this.state.copyWith({ isLoading: false, promotionAlls: [] }));
+      emit(this.state.copyWith({ isLoading: false, isListFailed: true, promotionAlls: [] }));
     }
   }
 

@@ -5,6 +5,7 @@ import { Equatable } from '../../platform/bloc/equatable';
 type PromotionStateFields = {
   readonly promotionAlls: readonly DataPromotionResponse[] | undefined;
   readonly isLoading: boolean;
+  readonly isListFailed: boolean;
   readonly promotions: readonly DataPromotionResponse[] | undefined;
   readonly promotionDetail: DataPromotionDetailResponse | undefined;
   readonly promotionDetailId: string | undefined;
@@ -18,6 +19,8 @@ export class PromotionState extends Equatable {
   readonly promotionAlls: readonly DataPromotionResponse[] | undefined;
   /** One flag for the list and the detail request alike. */
   readonly isLoading: boolean;
+  /** The last list request failed: its empty list is not an answer. */
+  readonly isListFailed: boolean;
   /** A per-type list; nothing fills it yet. */
   readonly promotions: readonly DataPromotionResponse[] | undefined;
   /** The last detail loaded; never cleared. */
@@ -36,6 +39,7 @@ export class PromotionState extends Equatable {
     super();
     this.promotionAlls = fields.promotionAlls;
     this.isLoading = fields.isLoading;
+    this.isListFailed = fields.isListFailed;
     this.promotions = fields.promotions;
     this.promotionDetail = fields.promotionDetail;
     this.promotionDetailId = fields.promotionDetailId;
@@ -47,6 +51,7 @@ export class PromotionState extends Equatable {
     return new PromotionState({
       promotionAlls: undefined,
       isLoading: true,
+      isListFailed: false,
       promotions: undefined,
       promotionDetail: undefined,
       promotionDetailId: undefined,
@@ -59,6 +64,7 @@ export class PromotionState extends Equatable {
     return new PromotionState({
       promotionAlls: change.promotionAlls ?? this.promotionAlls,
       isLoading: change.isLoading ?? this.isLoading,
+      isListFailed: change.isListFailed ?? this.isListFailed,
       promotions: change.promotions ?? this.promotions,
       promotionDetail: change.promotionDetail ?? this.promotionDetail,
       promotionDetailId: change.promotionDetailId ?? this.promotionDetailId,
@@ -81,6 +87,7 @@ export class PromotionState extends Equatable {
     return [
       this.promotionAlls,
       this.isLoading,
+      this.isListFailed,
       this.promotions,
       this.promotionDetail,
       this.promotionDetailId,

@@ -42,7 +42,6 @@ export const valueCommentatorBXHResponseSchema = z.object({
   success: optionalFlag(),
   datas: optionalList(dataCommentatorBXHResponseSchema),
 });
-export type ValueCommentatorBXHResponse = z.infer<typeof valueCommentatorBXHResponseSchema>;
 
 /** The answer of "/api/get-total-standing". */
 export const commentatorBXHResponseSchema = statisticsEnvelope(valueCommentatorBXHResponseSchema);

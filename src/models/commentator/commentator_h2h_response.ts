@@ -31,7 +31,6 @@ export const valueCommentatorH2HResponseSchema = z.object({
   success: optionalFlag(),
   datas: optionalField(dataCommentatorH2HResponseSchema),
 });
-export type ValueCommentatorH2HResponse = z.infer<typeof valueCommentatorH2HResponseSchema>;
 
 /** The answer of "/api/get-h2h". */
 export const commentatorH2HResponseSchema = statisticsEnvelope(valueCommentatorH2HResponseSchema);

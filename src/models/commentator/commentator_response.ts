@@ -15,7 +15,6 @@ export const valueCommentatorResponseSchema = z.object({
   success: optionalFlag(),
   data: optionalList(dataCommentatorResponseSchema),
 });
-export type ValueCommentatorResponse = z.infer<typeof valueCommentatorResponseSchema>;
 
 /** The answer of "/api/get-stats". */
 export const commentatorResponseSchema = statisticsEnvelope(valueCommentatorResponseSchema);

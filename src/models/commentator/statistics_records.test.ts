@@ -25,6 +25,18 @@ describe('the statistics envelopes', () => {
   });
 
   it.each([
+    ['stats', readCommentatorResponse],
+    ['standings', readCommentatorBXHResponse],
+    ['head-to-head', readCommentatorH2HResponse],
+  ])('reads a %s answer whose optional keys are missing', (_name, read) => {
+    expect(read({ statusCode: 200, value: { success: true } })).toEqual({
+      statusCode: 200,
+      value: { success: true },
+    });
+    expect(read({})).toEqual({});
+  });
+
+  it.each([
     ['a stats "value" given as a list', () => readCommentatorResponse(envelope([{ success: true }]))],
     ['a text "statusCode"', () => readCommentatorResponse(envelope({}, { statusCode: '200' }))],
     [

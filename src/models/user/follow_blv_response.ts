@@ -7,8 +7,6 @@ export const valueResponseSchema = z.object({
   message: optionalField(z.string()),
 });
 
-export type ValueResponse = z.infer<typeof valueResponseSchema>;
-
 /** The main API's answer to a follow or unfollow. */
 export const followBLVResponseSchema = z.object({
   // Held unchanged; nothing reads them.

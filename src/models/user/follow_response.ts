@@ -8,8 +8,6 @@ export const valueResponseSchema = z.object({
   data: optionalField(z.array(followBLVDataSchema)),
 });
 
-export type ValueResponse = z.infer<typeof valueResponseSchema>;
-
 /** The main API's answer with the signed-in user's followed commentators. */
 export const followResponseSchema = z.object({
   // Held unchanged; nothing reads them.

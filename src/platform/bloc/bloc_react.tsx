@@ -11,33 +11,22 @@ import type { ClassOf, StateSource } from './bloc';
 import { valueEquals } from './equatable';
 import type { RootHolders } from './root_holders';
 
-type Scope = { readonly holders: RootHolders; readonly local: ReadonlyMap<unknown, unknown> };
-
-const ScopeContext = createContext<Scope | null>(null);
+const HoldersContext = createContext<RootHolders | null>(null);
 
 type RootHoldersProviderProps = { holders: RootHolders; children: ReactNode };
 
 export function RootHoldersProvider({ holders, children }: RootHoldersProviderProps) {
-  return <ScopeContext.Provider value={{ holders, local: new Map() }}>{children}</ScopeContext.Provider>;
+  return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }
 
-type BlocProviderProps<B extends object> = { type: ClassOf<B>; bloc: B; children: ReactNode };
-
-/** Provides a holder that a view owns (not app-wide) to the views below it. */
-export function BlocProvider<B extends object>({ type, bloc, children }: BlocProviderProps<B>) {
-  const parent = useScope();
-  const local = new Map(parent.local);
-  local.set(type, bloc);
-  return <ScopeContext.Provider value={{ holders: parent.holders, local }}>{children}</ScopeContext.Provider>;
-}
-
-export const useRootHolders = (): RootHolders => useScope().holders;
+export const useRootHolders = (): RootHolders => {
+  const holders = useContext(HoldersContext);
+  if (holders === null) throw new Error('No holders are provided above this view');
+  return holders;
+};
 
 export function useBloc<B extends { readonly isClosed: boolean; close(): void }>(type: ClassOf<B>): B {
-  const scope = useScope();
-  const local = scope.local.get(type);
-  if (local instanceof type) return local;
-  return scope.holders.get(type);
+  return useRootHolders().get(type);
 }
 
 /**
@@ -81,9 +70,3 @@ export function useBlocListener<S>(
     });
   }, [bloc]);
 }
-
-const useScope = (): Scope => {
-  const scope = useContext(ScopeContext);
-  if (scope === null) throw new Error('No holders are provided above this view');
-  return scope;
-};

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from './app_config';
 import {
+  ConfigAddressesInvalidError,
   ConfigFileEmptyError,
   ConfigFileNotFoundError,
   ConfigKeysMissingError,
@@ -57,5 +58,50 @@ describe('AppConfig', () => {
     );
     await config.load();
     expect(() => config.checkRequired()).not.toThrow();
+  });
+
+  describe('addresses', () => {
+    const loaded = async (key: string, address: string): Promise<AppConfig> => {
+      const config = new AppConfig(
+        new FakeConfigFile(`API_URL=https://api.test\nCHAT_API_URL=https://chat.test\n${key}='${address}'`),
+      );
+      await config.load();
+      return config;
+    };
+
+    it.each([
+      ['https with a path', 'https://api.example.vn/v1/'],
+      ['http with a port', 'http://127.0.0.1:8780'],
+      ['a capitalised scheme', 'HTTPS://api.example.vn'],
+    ])('takes %s', async (_name, address) => {
+      const config = await loaded('URL_VIDEO_ADS', address);
+      expect(config.get('URL_VIDEO_ADS')).toBe(address);
+    });
+
+    const notServices = [
+      ['a script address', 'javascript:alert(1)'],
+      ['colons only', '::::'],
+      ['a relative path', '/api'],
+      ['a host without a scheme', 'api.example.vn'],
+      ['another scheme', 'ftp://files.example.vn'],
+      ['a data address', 'data:text/html,<script>alert(1)</script>'],
+      ['a scheme without slashes', 'http:api.example.vn'],
+      ['no host', 'http:///path'],
+      ['a space in the host', 'https://api example.vn'],
+    ];
+
+    it.each(notServices)('reads %s as no address', async (_name, address) => {
+      const config = await loaded('CHAT_SOCKET_URL', address);
+      expect(config.get('CHAT_SOCKET_URL')).toBeUndefined();
+      expect(() => config.checkRequired()).not.toThrow();
+    });
+
+    it.each(notServices)('fails to start with %s as a required address', async (_name, address) => {
+      const config = new AppConfig(
+        new FakeConfigFile(`API_URL='${address}'\nCHAT_API_URL=https://chat.test`),
+      );
+      await config.load();
+      expect(() => config.checkRequired()).toThrow(new ConfigAddressesInvalidError(['API_URL']));
+    });
   });
 });

@@ -19,6 +19,13 @@ export class ConfigKeysMissingError extends Error {
   }
 }
 
+export class ConfigAddressesInvalidError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(`The configuration file holds no http(s) address in ${keys.join(', ')}`);
+    this.name = 'ConfigAddressesInvalidError';
+  }
+}
+
 export class ConfigFileEmptyError extends Error {
   constructor() {
     super('The configuration file is empty');

@@ -39,13 +39,13 @@ export const appCloser: AppCloser = isNative ? nativeAppCloser : createBrowserAp
 
 export const urlLauncher: UrlLauncher = isNative ? nativeUrlLauncher : createBrowserUrlLauncher(window);
 
-export const webView: WebView = isNative ? nativeWebView : createBrowserWebView(document);
+export const webView: WebView = isNative ? nativeWebView : createBrowserWebView(document, history);
 
 /**
  * A page embedded in one of the app's own pages, under its header (the hosted application form): the
- * sandboxed frame in either shell, as the shell's in-app browser would cover the app.
+ * sandboxed frame in either shell, as the shell's native web view would cover the app.
  */
-export const embeddedWebView: WebView = createBrowserWebView(document);
+export const embeddedWebView: WebView = createBrowserWebView(document, history);
 
 // The shell's web view keeps the browser's rule for sound, so both watch the page the same way.
 export const userGesture: UserGesture = createBrowserUserGesture(window);

@@ -1,22 +1,26 @@
-import type { OpenOptions } from '@capacitor/browser';
+import type * as InAppBrowserModule from '@capacitor/inappbrowser';
+import type { OpenInWebViewParameterModel } from '@capacitor/inappbrowser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewListener } from './web_view';
 import { nativeWebView } from './web_view_native';
 
 const plugin = vi.hoisted(() => ({
-  opened: new Array<OpenOptions>(),
+  opened: new Array<OpenInWebViewParameterModel>(),
   listeners: new Map<string, () => void>(),
   removed: new Array<string>(),
   closes: 0,
   answer: (): Promise<void> => Promise.resolve(),
 }));
 
-vi.mock('@capacitor/browser', () => ({
-  Browser: {
-    open: (options: OpenOptions): Promise<void> => {
-      plugin.opened.push(options);
+vi.mock('@capacitor/inappbrowser', async (importOriginal) => ({
+  ...(await importOriginal<typeof InAppBrowserModule>()),
+  InAppBrowser: {
+    openInWebView: (model: OpenInWebViewParameterModel): Promise<void> => {
+      plugin.opened.push(model);
       return plugin.answer();
     },
+    openInSystemBrowser: () => Promise.reject(new Error('Not used')),
+    openInExternalBrowser: () => Promise.reject(new Error('Not used')),
     close: (): Promise<void> => {
       plugin.closes += 1;
       return Promise.reject(new Error('No browser is open'));
@@ -25,6 +29,7 @@ vi.mock('@capacitor/browser', () => ({
       plugin.listeners.set(eventName, listener);
       return Promise.resolve({ remove: async () => void plugin.removed.push(eventName) });
     },
+    removeAllListeners: () => undefined,
   },
 }));
 
@@ -40,39 +45,56 @@ beforeEach(() => {
 });
 
 const events = () => ({
-  onPageStarted: vi.fn<WebViewListener['onPageStarted']>(),
   onPageFinished: vi.fn<WebViewListener['onPageFinished']>(),
   onFailed: vi.fn<WebViewListener['onFailed']>(),
   onClosed: vi.fn<WebViewListener['onClosed']>(),
 });
 
+const fire = (eventName: string) => plugin.listeners.get(eventName)?.();
+
 describe('nativeWebView', () => {
-  it("opens the shell's browser and passes on its load and its closing by the user", () => {
-    const listener = events();
-    nativeWebView.open('https://partner.example/a', document.createElement('div'), listener);
-    expect(plugin.opened).toEqual([{ url: 'https://partner.example/a' }]);
-    plugin.listeners.get('browserPageLoaded')?.();
-    plugin.listeners.get('browserFinished')?.();
-    expect(
-      [listener.onPageStarted, listener.onPageFinished, listener.onClosed].map(
-        (spy) => spy.mock.calls.length,
-      ),
-    ).toEqual([1, 1, 1]);
+  it('opens a native web view of its own process that the system back closes, with a close button', () => {
+    nativeWebView.open('https://partner.example/a', document.createElement('div'), events());
+    expect(plugin.opened.map(({ url, options }) => [url, options.android, options.closeButtonText])).toEqual([
+      [
+        'https://partner.example/a',
+        expect.objectContaining({ isIsolated: true, hardwareBack: false }),
+        'Đóng',
+      ],
+    ]);
+    expect(plugin.opened[0]?.options).toMatchObject({ showToolbar: true, showURL: true });
   });
 
-  it('reports a browser that cannot open as a failure', async () => {
-    plugin.answer = () => Promise.reject(new Error('No browser installed'));
+  it('passes on the end of the first load and of each followed page, and the closing by the user', () => {
+    const listener = events();
+    nativeWebView.open('https://partner.example/a', document.createElement('div'), listener);
+    fire('browserPageLoaded');
+    fire('browserPageNavigationCompleted');
+    fire('browserClosed');
+    expect(
+      [listener.onPageFinished, listener.onClosed, listener.onFailed].map((spy) => spy.mock.calls.length),
+    ).toEqual([2, 1, 0]);
+  });
+
+  it('reports a web view that cannot open as a failure', async () => {
+    plugin.answer = () => Promise.reject(new Error('No web view'));
     const listener = events();
     nativeWebView.open('https://partner.example/a', document.createElement('div'), listener);
     await vi.waitFor(() => expect(listener.onFailed).toHaveBeenCalledOnce());
   });
 
-  it('closes the browser and drops its listeners when the screen goes, without reporting a close', async () => {
+  it('closes the web view and drops its listeners when the screen goes, without reporting a close', async () => {
     const listener = events();
     const close = nativeWebView.open('https://partner.example/a', document.createElement('div'), listener);
     close();
-    plugin.listeners.get('browserFinished')?.();
-    await vi.waitFor(() => expect(plugin.removed.sort()).toEqual(['browserFinished', 'browserPageLoaded']));
+    fire('browserClosed');
+    await vi.waitFor(() =>
+      expect(plugin.removed.sort()).toEqual([
+        'browserClosed',
+        'browserPageLoaded',
+        'browserPageNavigationCompleted',
+      ]),
+    );
     expect([plugin.closes, listener.onClosed.mock.calls.length]).toEqual([1, 0]);
   });
 });

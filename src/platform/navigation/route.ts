@@ -44,7 +44,5 @@ export type DialogRoute = RouteBase & {
 
 export type Route = PageRoute | CustomPopup | BottomSheetRoute | DialogRoute;
 
-export type RouteKind = Route['kind'];
-
 /** One route on the stack; the id tells two pushes of the same route apart. */
 export type RouteEntry = { readonly id: number; readonly route: Route };

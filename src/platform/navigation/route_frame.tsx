@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { WidgetBoundary } from '../../utils/widget_boundary';
 import type { Route, RouteEntry } from './route';
 import styles from './route_frame.module.css';
+import { useSheetDrag } from './use_sheet_drag';
 
 type RouteFrameProps = {
   entry: RouteEntry;
@@ -19,6 +20,11 @@ export function RouteFrame({ entry, isTop, isLeaving, onLeft, onDismiss }: Route
   const { route } = entry;
   const surfaceRef = useRef<HTMLDivElement>(null);
   const isActive = isTop && !isLeaving;
+  const sheetDrag = useSheetDrag(
+    surfaceRef,
+    isActive && route.kind === 'bottomSheet' && isDismissible(route),
+    onDismiss,
+  );
 
   useEffect(() => {
     if (!isLeaving) return;
@@ -78,7 +84,13 @@ export function RouteFrame({ entry, isTop, isLeaving, onLeft, onDismiss }: Route
               role="dialog"
               aria-modal="true"
               aria-label={route.label}
-              className={classes(surfaceClass(route), motion(isLeaving, MOTION[route.kind]))}
+              className={classes(
+                surfaceClass(route),
+                motion(isLeaving, MOTION[route.kind]),
+                sheetDrag.isDragging ? styles.sheetDragging : undefined,
+              )}
+              style={sheetDrag.offset > 0 ? { translate: `0 ${sheetDrag.offset}px` } : undefined}
+              {...sheetDrag.handlers}
             >
               {content}
             </div>

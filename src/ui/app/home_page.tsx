@@ -8,7 +8,10 @@ import { HomeScreen } from '../features/home/home_screen';
 import { prefetchMatchRoom } from '../features/match_detail/open_match_room';
 import { scheduleHomeBlock } from '../features/schedule/schedule_home_block';
 import { SpinWheelService } from '../features/spin_wheel/spin_wheel_service';
-import { ScrollingBackupLinkWidget } from '../features/ticker/scrolling_backup_link_widget';
+import {
+  ScrollingBackupLinkWidget,
+  TickerPlaceholder,
+} from '../features/ticker/scrolling_backup_link_widget';
 import { lazyView } from '../../utils/lazy_view';
 
 // The hot commentators and the introduction's long texts lie below the live list, and the promotions
@@ -30,7 +33,7 @@ export function HomePage() {
   const navigator = useNavigator();
   const blocks = useMemo<HomeBlocks>(
     () => ({
-      ticker: <ScrollingBackupLinkWidget />,
+      ticker: { body: <ScrollingBackupLinkWidget />, placeholder: <TickerPlaceholder /> },
       promotions: {
         body: <PromotionBodyWidget />,
         onRefresh: () => promotionBloc.add(new GetListPromotionAll()),

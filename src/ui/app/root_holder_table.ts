@@ -136,6 +136,7 @@ export const createRootHolders = (services: RootServices): RootHolders => {
           api: appModeApi(),
           createHomeApi: homeApi,
           logger: services.createLogger('AppModeBloc'),
+          wait,
         }),
     )
     .register(MessagePinBloc, () => new MessagePinBloc({ api: appModeApi() }))

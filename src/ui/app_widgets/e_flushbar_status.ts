@@ -5,6 +5,3 @@ export enum EFlushbarStatus {
   Info = 'Info',
   Warning = 'Warning',
 }
-
-/** The status's text form, as logs print it. */
-export const flushbarStatusText = (status: EFlushbarStatus): string => `EFlushbarStatus.${status}`;

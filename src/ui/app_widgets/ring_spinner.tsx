@@ -1,7 +1,10 @@
 import styles from './ring_spinner.module.css';
 
 type RingSpinnerProps = {
-  /** Sets `--ring-size`, `--ring-width`, `--ring-track`, `--ring-head` or `--ring-turn` where the defaults do not fit. */
+  /**
+   * Sets `--ring-size`, `--ring-width`, `--ring-track`, `--ring-head`, `--ring-gap` (the right quarter, the
+   * track's colour by default) or `--ring-turn` where the defaults do not fit.
+   */
   className?: string | undefined;
 };
 

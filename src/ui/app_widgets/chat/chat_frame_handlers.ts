@@ -5,6 +5,7 @@ import { giftAtPosition } from '../../../models/chat_service/gift';
 import type { GiftReceived } from '../../../models/chat_service/gift_received';
 import type { UserInfo } from '../../../models/user/user_info';
 import { logFailure } from '../../../utils/log_failure';
+import { giftSenderName } from '../../../utils/usable_full_name';
 import { EFlushbarStatus } from '../e_flushbar_status';
 import type { SocketIOChatService } from '../../services/chat/socket_io_chat_service';
 import type { ChatFrameServices } from './chat_frame_services';
@@ -108,7 +109,7 @@ export const chatFrameHandlers = (frame: ChatFrameContext): ChatFrameHandlers =>
     }
     const catalogued = giftAtPosition(gift.giftPosition);
     if (catalogued === undefined) return;
-    const notice = giftNotice(gift.userSend.fullName, catalogued.name);
+    const notice = giftNotice(giftSenderName(gift.userSend), catalogued.name);
     logger.info(`Received callback giftReceived: ${notice}`);
     frame.chatBloc.add(
       new SendMessage({

@@ -160,13 +160,25 @@ describe('ChatFrameWidget pushes', () => {
 });
 
 describe('ChatFrameWidget gifts', () => {
-  const gift = (username: string, giftPosition: number) => ({
-    userSend: { username, fullName: 'Người Tặng' },
+  const gift = (username: string, giftPosition: number, fullName = 'Người Tặng') => ({
+    userSend: { username, fullName },
     giftPosition,
   });
 
   it.each([
     ["this user's gift", gift('fan01', 2), [' Người Tặng tặng cho BLV - Ngựa x1'], ['gift dialog 2']],
+    [
+      'a gift of this user without a full name',
+      gift('fan01', 2, ' '),
+      [' fan01 tặng cho BLV - Ngựa x1'],
+      ['gift dialog 2'],
+    ],
+    [
+      'a gift of this user whose full name is "undefined"',
+      gift('fan01', 3, 'undefined'),
+      [' fan01 tặng cho BLV - Đao x1'],
+      ['gift dialog 3'],
+    ],
     ["another user's gift", gift('fan02', 2), [], []],
     ['a gift outside the catalogue', gift('fan01', 9), [], []],
   ])('reacts to %s', async (_name, received, notices, calls) => {

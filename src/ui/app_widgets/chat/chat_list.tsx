@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ChatMessage } from '../../../models/chat_service/chat_message';
 import { ChatMessageItem } from './chat_message_item';
-import { isSameWindow, rowOffsets, tailWindow, windowAt, type RowWindow } from './chat_window';
+import { isSameWindow, rowOffsets, rowShift, tailWindow, windowAt, type RowWindow } from './chat_window';
 import styles from './chat_list.module.css';
 
 /** A one-line row, until the row is drawn and measured. */
@@ -33,8 +33,8 @@ type ChatListProps = {
   listRef: RefObject<ChatListHandle | null>;
   label: string;
   /**
-   * Asked at each change of the list's length whether it goes down to its newest message. This and the
-   * two below are kept the same from one drawing to the next.
+   * Asked at each change of the list's newest message or length whether it goes down to its newest
+   * message. This and the two below are kept the same from one drawing to the next.
    */
   followsNewMessages: () => boolean;
   scrollerRef: (scroller: HTMLElement | null) => void;
@@ -53,8 +53,9 @@ type Shown = {
   offsets: Float64Array;
   rows: RowWindow;
   position: Position;
-  /** The list's length when the list last asked whether to follow. */
+  /** The list's length and newest message when the list last asked whether to follow. */
   length: number;
+  newest: ChatMessage | undefined;
   /** On a smooth trip to the end, asked for with `scrollToEnd`. */
   isGoingToEnd: boolean;
 };
@@ -96,15 +97,32 @@ export function ChatList({
     rows: { start: 0, end: 0 },
     position,
     length: messages.length,
+    newest: messages.at(-1),
     isGoingToEnd: false,
   });
+  // The messages as last drawn, to keep a reader up in the history on the rows read as older ones go.
+  const [drawn, setDrawn] = useState(messages);
 
   const offsets = useMemo(
-    () => rowOffsets(messages.length, (index) => heights.get(rowKey(messages, index)) ?? ESTIMATED_ROW_PX),
+    () => offsetsOf(messages, heights),
     // `measured` counts the changes of `heights`, which stays the same map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [messages, heights, measured],
   );
+  if (drawn !== messages) {
+    setDrawn(messages);
+    // The chat keeps only its newest messages: the oldest fall off above a reader up in the history, whose
+    // rows then move up; the place counted from is moved with them, as the browser's scroll anchoring
+    // moves the page's scroll.
+    if (!position.isAtEnd) {
+      const shift = rowShift(
+        { rows: drawn, offsets: offsetsOf(drawn, heights) },
+        { rows: messages, offsets },
+        position.scrollTop,
+      );
+      if (shift !== 0) setPosition({ isAtEnd: false, scrollTop: Math.max(0, position.scrollTop - shift) });
+    }
+  }
   const viewHeight = viewport > 0 ? viewport : UNMEASURED_VIEWPORT_PX;
   const rows = position.isAtEnd
     ? tailWindow(offsets, viewHeight, TAIL_OVERSCAN_PX)
@@ -143,8 +161,12 @@ export function ChatList({
     state.rows = rows;
     state.position = position;
     const isChanged = measureRows();
-    if (state.length !== messages.length) {
+    forgetHeightsOfGone(heights, messages);
+    // At its longest the list stays as long while its messages change: its newest one tells of a push.
+    const newest = messages.at(-1);
+    if (state.length !== messages.length || state.newest !== newest) {
       state.length = messages.length;
+      state.newest = newest;
       const follows = followsNewMessages();
       if (follows !== position.isAtEnd) {
         setPosition(follows ? AT_END : { isAtEnd: false, scrollTop: element.scrollTop });
@@ -160,7 +182,18 @@ export function ChatList({
     } else if (isChanged) {
       setMeasured((count) => count + 1);
     }
-  }, [messages, offsets, rows, position, before, after, viewHeight, followsNewMessages, measureRows]);
+  }, [
+    messages,
+    offsets,
+    rows,
+    position,
+    before,
+    after,
+    viewHeight,
+    followsNewMessages,
+    measureRows,
+    heights,
+  ]);
 
   // The view's height (the keyboard, a turned phone) and the rows' (a late font, a new width).
   useLayoutEffect(() => {
@@ -246,7 +279,6 @@ export function ChatList({
           <ChatMessageItem
             key={rowKey(messages, rows.start + offset)}
             message={message}
-            index={rows.start + offset}
             onOpenLink={onOpenLink}
           />
         ))}
@@ -255,6 +287,16 @@ export function ChatList({
     </div>
   );
 }
+
+const offsetsOf = (messages: readonly ChatMessage[], heights: Map<string, number>): Float64Array =>
+  rowOffsets(messages.length, (index) => heights.get(rowKey(messages, index)) ?? ESTIMATED_ROW_PX);
+
+/** The heights of rows no longer in the list go, now and then, so the map stays as short as the list. */
+const forgetHeightsOfGone = (heights: Map<string, number>, messages: readonly ChatMessage[]): void => {
+  if (heights.size <= 2 * messages.length) return;
+  const kept = new Set(messages.map((_, index) => rowKey(messages, index)));
+  for (const key of heights.keys()) if (!kept.has(key)) heights.delete(key);
+};
 
 const viewHeightOf = (element: HTMLElement): number =>
   element.clientHeight > 0 ? element.clientHeight : UNMEASURED_VIEWPORT_PX;

@@ -1,8 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AddChatMessage } from '../../../blocs/bloc/chat_event';
+import { AddChatMessage, DeleteChatMessage } from '../../../blocs/bloc/chat_event';
 import { ChatMessageItem } from './chat_message_item';
+import { MAX_CHAT_NAME_CHARS, MAX_CHAT_TEXT_CHARS } from './chat_row';
 import { chatMessage, chatViewSetUp } from './chat_view_test_setup';
 
 const staff = { _id: 's-1', fullName: 'Quản trị Tâm', level: 5, role: 2 };
@@ -14,7 +15,7 @@ afterEach(cleanup);
 const renderItem = (change: Record<string, unknown>) => {
   const { wrapper, bloc } = chatViewSetUp();
   const onOpenLink = vi.fn();
-  render(<ChatMessageItem message={chatMessage(change)} index={0} onOpenLink={onOpenLink} />, { wrapper });
+  render(<ChatMessageItem message={chatMessage(change)} onOpenLink={onOpenLink} />, { wrapper });
   return { row: screen.getByRole('listitem'), onOpenLink, bloc };
 };
 
@@ -66,6 +67,47 @@ describe('ChatMessageItem rows', () => {
     ],
   ])('lays out %s', (_name, change, text) => {
     const { row } = renderItem(change);
+    expect(row.textContent).toBe(text);
+  });
+
+  const long = (unit: string) => unit.repeat(Math.ceil((MAX_CHAT_TEXT_CHARS + 50) / unit.length));
+  const cut = (unit: string) => `${long(unit).slice(0, MAX_CHAT_TEXT_CHARS)}…`;
+  const longName = 'Tên'.repeat(MAX_CHAT_NAME_CHARS);
+
+  it.each([
+    ['a huge text', { message: 'a b '.repeat(250_000) }, `LV3Đức Anh: ${cut('a b ')}`],
+    ['a huge word', { message: 'x'.repeat(20_000) }, `LV3Đức Anh: ${cut('x')}`],
+    [
+      'a text just over the bound',
+      { message: long('y').slice(0, MAX_CHAT_TEXT_CHARS + 5) },
+      `LV3Đức Anh: ${cut('y')}`,
+    ],
+    [
+      'newlines that bring a long text within the bound',
+      { message: `${'z'.repeat(MAX_CHAT_TEXT_CHARS - 1)}${'\n'.repeat(50)}` },
+      `LV3Đức Anh: ${'z'.repeat(MAX_CHAT_TEXT_CHARS - 1)} …`,
+    ],
+    [
+      'a phone number across the cut, masked',
+      { message: `${'w'.repeat(MAX_CHAT_TEXT_CHARS - 9)} 0912345678 ${'tiếp '.repeat(20)}` },
+      `LV3Đức Anh: ${'w'.repeat(MAX_CHAT_TEXT_CHARS - 9)} 0912345*…`,
+    ],
+    [
+      'a character outside the basic plane at the cut, kept whole or left out',
+      { message: `${'v'.repeat(MAX_CHAT_TEXT_CHARS - 1)}⚽😀😀` },
+      `LV3Đức Anh: ${'v'.repeat(MAX_CHAT_TEXT_CHARS - 1)}⚽…`,
+    ],
+    [
+      'a huge name and a huge quote',
+      {
+        user: { ...ordinary, fullName: longName },
+        replyTo: { message: long('q'), user: { _id: 'u-9', fullName: longName } },
+        message: 'Đáp',
+      },
+      `LV3${longName.slice(0, MAX_CHAT_NAME_CHARS)}…: ➥ ${longName.slice(0, MAX_CHAT_NAME_CHARS)}…: ${cut('q')} » Đáp`,
+    ],
+  ])('shows at most a bounded length of %s', (_name, change, text) => {
+    const { row } = renderItem({ user: ordinary, ...change });
     expect(row.textContent).toBe(text);
   });
 
@@ -122,6 +164,17 @@ describe('ChatMessageItem rows', () => {
     await choose(row);
     expect(bloc.state.replyToState?.id).toBe('m-1');
     expect(bloc.state.isChatReply).toBe(true);
+  });
+
+  it('answers the message tapped, not the one at its place when drawn, after older ones went', async () => {
+    const { row, bloc } = renderItem({ _id: 'm-2' });
+    act(() => {
+      bloc.add(new AddChatMessage(chatMessage({ _id: 'm-1' }), () => undefined));
+      bloc.add(new AddChatMessage(chatMessage({ _id: 'm-2' }), () => undefined));
+    });
+    act(() => bloc.add(new DeleteChatMessage('m-1')));
+    await userEvent.click(row);
+    expect(bloc.state.replyToState?.id).toBe('m-2');
   });
 
   it('leaves a key pressed on a link inside the row to the link', async () => {

@@ -12,23 +12,22 @@ const REPLY_HINT = 'Chọn để trả lời tin nhắn này';
 
 type ChatMessageItemProps = {
   message: ChatMessage;
-  index: number;
   onOpenLink: (url: string) => void;
 };
 
 /**
  * One message of the chat; a tap on it makes it the message being answered. Kept from redrawing while
- * its message stays the same, so a busy room redraws only the rows that arrive.
+ * its message stays the same, so a busy room redraws only the rows that arrive: its place in the list,
+ * which changes with every push once the oldest messages fall off, is looked up at the tap.
  */
-export const ChatMessageItem = memo(function ChatMessageItem({
-  message,
-  index,
-  onOpenLink,
-}: ChatMessageItemProps) {
+export const ChatMessageItem = memo(function ChatMessageItem({ message, onOpenLink }: ChatMessageItemProps) {
   const chatBloc = useBloc(ChatBloc);
   const texts = useLocalizations();
-  const row = toChatRow(message, index, texts.unknown);
+  const row = toChatRow(message, texts.unknown);
   const handleClick = () => {
+    const index = placeIn(chatBloc.state.chatMessageList, message);
+    // Fallen off the chat since it was drawn: there is nothing left to answer.
+    if (index === -1) return;
     chatBloc.add(new ShowReplyWidget(index));
     chatBloc.add(new GetChatReplyStatus(true));
   };
@@ -73,6 +72,14 @@ export function ChatRowView({ row, onOpenLink }: ChatRowViewProps) {
     }
   }
 }
+
+/** The message's place in the chat as it is now; by id, as a list drawn a moment ago may hold a copy. */
+const placeIn = (list: readonly ChatMessage[], message: ChatMessage): number => {
+  const place = list.indexOf(message);
+  return place !== -1 || message.id === undefined
+    ? place
+    : list.findIndex((shown) => shown.id === message.id);
+};
 
 const backgroundClass = (row: ChatRow): string | undefined => {
   if (row.type === 0) return styles.joinNoticeRow;

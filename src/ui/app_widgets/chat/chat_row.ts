@@ -5,6 +5,17 @@ import { isChatSystemUser } from '../../../models/chat_service/chat_user';
 import { removeConsecutiveNewlines } from '../../../utils/remove_consecutive_newlines';
 import { replaceLastThreeDigitsOfPhoneNumbers } from '../../../utils/replace_last_three_digits_of_phone_numbers';
 
+/**
+ * A row shows at most this much of a message's text, and of a quoted one's, then an ellipsis: one pushed
+ * text may be a megabyte, and its row would stand taller than the chat and take long to lay out.
+ */
+export const MAX_CHAT_TEXT_CHARS = 200;
+/** The same for an author's name. */
+export const MAX_CHAT_NAME_CHARS = 60;
+const ELLIPSIS = '…';
+/** The longest run of digits masked as a phone number: a number across the cut is masked before it. */
+const PHONE_NUMBER_MAX_DIGITS = 11;
+
 /** Roles 2 and 3 are the room's staff; 0 and 1 ordinary viewers. */
 const STAFF_ROLES: ReadonlySet<number> = new Set([2, 3]);
 
@@ -18,7 +29,6 @@ export type ChatRow = {
   readonly role: number;
   readonly replyTo: ChatReplyTo;
   readonly userId: string;
-  readonly index: number;
   readonly isStaff: boolean;
   readonly isSystemUser: boolean;
 };
@@ -26,17 +36,16 @@ export type ChatRow = {
 /** Every layout a row can take; each has its own row view. */
 export type ChatRowKind = 'answer' | 'joinNotice' | 'giftNotice' | 'text';
 
-export const toChatRow = (message: ChatMessage, index: number, unknownAuthor: string): ChatRow => {
+export const toChatRow = (message: ChatMessage, unknownAuthor: string): ChatRow => {
   const role = message.user?.role ?? 0;
   return {
-    fullName: message.user?.fullName ?? unknownAuthor,
-    message: removeConsecutiveNewlines(replaceLastThreeDigitsOfPhoneNumbers(message.message ?? '')),
+    fullName: shortened(message.user?.fullName ?? unknownAuthor, MAX_CHAT_NAME_CHARS),
+    message: rowText(message.message ?? '', replaceLastThreeDigitsOfPhoneNumbers),
     level: message.user === undefined ? 1 : message.user.level,
     type: message.type,
     role,
     replyTo: message.replyTo ?? emptyChatReplyTo,
     userId: message.user?.id ?? '',
-    index,
     isStaff: STAFF_ROLES.has(role),
     isSystemUser: isChatSystemUser(message.user),
   };
@@ -54,4 +63,28 @@ export const chatRowKind = (row: ChatRow): ChatRowKind => {
   return 'text';
 };
 
-export const quotedText = (replyTo: ChatReplyTo): string => removeConsecutiveNewlines(replyTo.message ?? '');
+export const quotedText = (replyTo: ChatReplyTo): string => rowText(replyTo.message ?? '', (text) => text);
+
+export const quotedAuthor = (replyTo: ChatReplyTo): string =>
+  shortened(replyTo.user?.fullName ?? '', MAX_CHAT_NAME_CHARS);
+
+/**
+ * The head of a text as a row shows it, newlines made spaces; only the head is worked on, so the cost
+ * stays the same however long the text.
+ */
+const rowText = (text: string, mask: (text: string) => string): string => {
+  const head =
+    text.length > MAX_CHAT_TEXT_CHARS ? text.slice(0, MAX_CHAT_TEXT_CHARS + PHONE_NUMBER_MAX_DIGITS) : text;
+  const shown = removeConsecutiveNewlines(mask(head));
+  return head.length < text.length && shown.length <= MAX_CHAT_TEXT_CHARS
+    ? `${shown}${ELLIPSIS}`
+    : shortened(shown, MAX_CHAT_TEXT_CHARS);
+};
+
+/** At most `maxChars` UTF-16 units and the ellipsis, never half of a character outside the basic plane. */
+const shortened = (text: string, maxChars: number): string => {
+  if (text.length <= maxChars) return text;
+  const last = text.charCodeAt(maxChars - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? maxChars - 1 : maxChars;
+  return `${text.slice(0, end)}${ELLIPSIS}`;
+};

@@ -1,4 +1,4 @@
-import { quotedText, type ChatRow } from './chat_row';
+import { quotedAuthor, quotedText, type ChatRow } from './chat_row';
 import { AuthorName, LinkedText, RowBadges, StaffName } from './chat_row_parts';
 import styles from './chat_rows.module.css';
 
@@ -52,7 +52,7 @@ export function ChatAnswerRow({ row }: RowProps) {
       <RowBadges row={row} />
       {row.type !== 0 && <AuthorName row={row} suffix=": " />}
       <span className={styles.answerMark}>{ANSWER_MARK}</span>
-      <span className={styles.quotedName}>{`${row.replyTo.user?.fullName ?? ''}: `}</span>
+      <span className={styles.quotedName}>{`${quotedAuthor(row.replyTo)}: `}</span>
       {`${quotedText(row.replyTo)} `}
       <span className={styles.quotedName}>{ANSWER_END}</span>
       {row.message}

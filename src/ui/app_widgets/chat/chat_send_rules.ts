@@ -36,6 +36,15 @@ export const decideSend = ({ text, level, lastSentAtMs, nowMs }: SendAttempt): S
 export const tooFastNotice = (seconds: number): string =>
   `Bạn được gửi tối đa 1 tin nhắn trong ${seconds} giây`;
 
-/** Said when a user without a usable full name sends a message or a gift; nothing is sent. */
-export const NO_FULL_NAME_NOTICE =
-  'Tài khoản chưa có họ tên. Vui lòng cập nhật thông tin cá nhân để chat và tặng quà';
+/**
+ * Said when a user without a usable full name sends a message; nothing is sent. A typed message's row
+ * shows its author's name before the text, a gift's notice carries the user name in its place.
+ */
+export const NO_FULL_NAME_NOTICE = 'Tài khoản chưa có họ tên. Vui lòng cập nhật thông tin cá nhân để chat';
+
+/** Said when the chat server did not save a message; its text is back in the field. */
+export const SEND_FAILED_NOTICE = 'Chưa gửi được tin nhắn, hãy thử lại';
+
+/** The field after a failed send: the message back, ahead of whatever was typed since. */
+export const textAfterFailedSend = (sent: string, typedSince: string): string =>
+  typedSince.trim() === '' ? sent : `${sent} ${typedSince}`;

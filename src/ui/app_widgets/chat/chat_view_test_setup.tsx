@@ -35,6 +35,8 @@ const answer = (status: number, data: unknown): HttpResponse => ({
   request: { method: 'GET', url: '', headers: new Headers() },
 });
 
+type InsertFailure = 'unreachable' | 'unsaved';
+
 type Insert = { readonly message: string; readonly type: number; readonly commentatorId: number };
 
 /** The chat server's two requests in memory: a history to answer with, and the inserts it got. */
@@ -43,6 +45,7 @@ export class FakeChatRequests implements ChatRequests {
   historyRequests = 0;
   private history: readonly ChatMessage[] = [];
   private failuresLeft = 0;
+  private insertFailures: InsertFailure[] = [];
   private heldInserts: Promise<void> | undefined;
   private releaseHeld: () => void = () => undefined;
 
@@ -56,6 +59,11 @@ export class FakeChatRequests implements ChatRequests {
   releaseInserts(): void {
     this.heldInserts = undefined;
     this.releaseHeld();
+  }
+
+  /** The next insert fails: the server cannot be reached, or it answers without saving. */
+  failNextInsert(failure: InsertFailure): void {
+    this.insertFailures.push(failure);
   }
 
   /** Messages newest first, as the server pages them. */
@@ -83,7 +91,10 @@ export class FakeChatRequests implements ChatRequests {
     type: number,
   ): Promise<HttpResponse> {
     this.inserts.push({ message, type, commentatorId });
+    const failure = this.insertFailures.shift();
     await this.heldInserts;
+    if (failure === 'unreachable') throw new Error('Network Error');
+    if (failure === 'unsaved') return answer(201, { data: null, status: 0 });
     return answer(200, { data: { _id: `saved-${this.inserts.length}`, message }, status: 1 });
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowAt, rowOffsets, tailWindow, windowAt } from './chat_window';
+import { rowAt, rowOffsets, rowShift, tailWindow, windowAt } from './chat_window';
 
 // Rows of 10, 20, 30, 40 and 50 px: they start at 0, 10, 30, 60 and 100, and end at 150.
 const offsets = rowOffsets(5, (index) => (index + 1) * 10);
@@ -37,6 +37,21 @@ describe('chat rows window', () => {
     { case: 'past the end', scrollTop: 400, overscan: 0, start: 4, end: 5 },
   ])('draws the rows in view when scrolled to $case', ({ scrollTop, overscan, start, end }) => {
     expect(windowAt(offsets, scrollTop, 40, overscan)).toEqual({ start, end });
+  });
+
+  // The rows a to e as above; a reader scrolled 35 px down is on c, 5 px into it.
+  it.each([
+    { case: 'the oldest two falling off', after: ['c', 'd', 'e', 'f'], shift: 30 },
+    { case: 'rows added below only', after: ['a', 'b', 'c', 'd', 'e', 'f'], shift: 0 },
+    { case: 'the row read deleted, with the one above', after: ['a', 'd', 'e'], shift: 50 },
+    { case: 'every row read gone', after: ['f', 'g'], shift: 35 },
+  ])('tells how far the row read moved up: $case', ({ after, shift }) => {
+    const height = (row: string) => ({ a: 10, b: 20, c: 30, d: 40, e: 50 })[row] ?? 10;
+    const list = (rows: string[]) => ({
+      rows,
+      offsets: rowOffsets(rows.length, (i) => height(rows[i] ?? '')),
+    });
+    expect(rowShift(list(['a', 'b', 'c', 'd', 'e']), list(after), 35)).toBe(shift);
   });
 
   it('draws nothing of an empty list', () => {

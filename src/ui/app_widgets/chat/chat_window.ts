@@ -50,3 +50,23 @@ export function windowAt(
 }
 
 export const isSameWindow = (a: RowWindow, b: RowWindow): boolean => a.start === b.start && a.end === b.end;
+
+/**
+ * How far up the row at `scrollTop` moved when the list changed from `before` to `after` (rows that fell
+ * off the top, or were deleted above it): the first row from it on that is still in the list, by
+ * identity; the whole `scrollTop` when none is.
+ */
+export function rowShift<Row>(
+  before: { readonly rows: readonly Row[]; readonly offsets: Float64Array },
+  after: { readonly rows: readonly Row[]; readonly offsets: Float64Array },
+  scrollTop: number,
+): number {
+  const places = new Map<Row, number>();
+  after.rows.forEach((row, index) => places.set(row, index));
+  for (let index = rowAt(before.offsets, scrollTop); index < before.rows.length; index += 1) {
+    const row = before.rows[index];
+    const place = row === undefined ? undefined : places.get(row);
+    if (place !== undefined) return offsetAt(before.offsets, index) - offsetAt(after.offsets, place);
+  }
+  return scrollTop;
+}

@@ -5,7 +5,6 @@ import { UserInfo } from '../../../models/user/user_info';
 import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
-import { NO_FULL_NAME_NOTICE } from './chat_send_rules';
 import { chatViewSetUp } from './chat_view_test_setup';
 import { giftPickerRoute } from './gift_routes';
 
@@ -63,14 +62,21 @@ describe('GiftPickerDialog', () => {
     ).toEqual(['50']);
   });
 
-  it('sends the chosen gift to the room once, refreshes the points and closes', async () => {
-    const { gifts, navigator, onUpdatePoint, picker, giveButton, user } = await openPicker();
-    await user.click(within(picker).getByRole('button', { name: /^Ngựa,/ }));
-    await user.dblClick(giveButton);
-    expect(gifts).toEqual([{ username: 'fan01', room: '101', position: 2 }]);
-    expect(onUpdatePoint).toHaveBeenCalledOnce();
-    expect(openRoutes(navigator)).toEqual([]);
-  });
+  it.each([
+    ['a sender with a full name', sender()],
+    ['a sender without a usable full name', sender({ fullName: 'undefined' })],
+  ])(
+    'sends the chosen gift of %s to the room once, refreshes the points and closes',
+    async (_name, userInfo) => {
+      const { gifts, navigator, onUpdatePoint, picker, giveButton, user } = await openPicker(userInfo);
+      await user.click(within(picker).getByRole('button', { name: /^Ngựa,/ }));
+      await user.dblClick(giveButton);
+      expect(gifts).toEqual([{ username: 'fan01', room: '101', position: 2 }]);
+      expect(onUpdatePoint).toHaveBeenCalledOnce();
+      expect(openRoutes(navigator)).toEqual([]);
+      expect(screen.queryAllByRole('alert')).toEqual([]);
+    },
+  );
 
   it('says "Không đủ điểm" for a gift above the balance and stays open', async () => {
     const { gifts, navigator, give, user } = await openPicker();
@@ -83,14 +89,11 @@ describe('GiftPickerDialog', () => {
     expect(gifts).toEqual([]);
   });
 
-  it.each([
-    ['no gift is chosen', sender(), undefined, []],
-    ['the sender has no usable full name', sender({ fullName: ' ' }), 'Rượu', [NO_FULL_NAME_NOTICE]],
-  ])('sends nothing when %s', async (_name, userInfo, giftName, notices) => {
-    const { gifts, navigator, give } = await openPicker(userInfo);
-    await give(giftName);
+  it('sends nothing when no gift is chosen', async () => {
+    const { gifts, navigator, give } = await openPicker();
+    await give();
     expect(gifts).toEqual([]);
     expect(openRoutes(navigator)).toEqual(['GiftPickerDialog']);
-    expect(screen.queryAllByRole('alert').map((notice) => notice.textContent)).toEqual(notices);
+    expect(screen.queryAllByRole('alert')).toEqual([]);
   });
 });

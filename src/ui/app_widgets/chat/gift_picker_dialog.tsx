@@ -8,11 +8,7 @@ import { useBloc } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { logFailure } from '../../../utils/log_failure';
 import { createLogger, printE } from '../../../utils/logger';
-import { hasUsableFullName } from '../../../utils/usable_full_name';
-import { CommonFlushBar } from '../common_flush_bar';
-import { EFlushbarStatus } from '../e_flushbar_status';
 import type { ChatOrientation } from './chat_frame_widget';
-import { NO_FULL_NAME_NOTICE } from './chat_send_rules';
 import { GiftPicture } from './gift_picture';
 import { NOT_ENOUGH_POINTS_TITLE, NotEnoughPointsDialog } from './not_enough_points_dialog';
 import styles from './gift_picker_dialog.module.css';
@@ -51,10 +47,6 @@ export function GiftPickerDialog({
   const handleGive = () => {
     const gift = gifts[selectedIndex];
     if (gift === undefined || isSent.current) return;
-    if (!hasUsableFullName(userInfo)) {
-      CommonFlushBar.show(navigator, NO_FULL_NAME_NOTICE, EFlushbarStatus.Failure);
-      return;
-    }
     if ((userInfo.point ?? 0) < gift.points) {
       void navigator.push({
         kind: 'dialog',

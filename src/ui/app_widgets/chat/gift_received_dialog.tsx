@@ -1,4 +1,5 @@
 import type { GiftReceived } from '../../../models/chat_service/gift_received';
+import { giftSenderName } from '../../../utils/usable_full_name';
 import { GiftAnimation } from './gift_animation';
 import type { ChatOrientation } from './chat_frame_widget';
 import styles from './gift_received_dialog.module.css';
@@ -13,7 +14,7 @@ export function GiftReceivedDialog({ gift, orientation }: GiftReceivedDialogProp
   return (
     <div className={styles.dialog}>
       <p className={styles.label}>
-        {gift.userSend.fullName}
+        {giftSenderName(gift.userSend)}
         {SENT_A_GIFT}
       </p>
       <GiftAnimation position={gift.giftPosition} size={ANIMATION_SIZE_PX[orientation]} />

@@ -7,7 +7,7 @@ import { FakeBackSource } from '../../../platform/navigation/back_source_fake';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RootNavigator } from '../../../platform/navigation/root_navigator';
 import type { ChatOrientation } from './chat_frame_widget';
-import { NO_FULL_NAME_NOTICE } from './chat_send_rules';
+import { NO_FULL_NAME_NOTICE, SEND_FAILED_NOTICE } from './chat_send_rules';
 import { chatViewSetUp } from './chat_view_test_setup';
 import { InputContainer } from './input_container';
 
@@ -33,7 +33,14 @@ type BarOptions = {
 
 const renderBar = ({ userInfo = LEVEL_2, orientation = 'portrait', isTaken = true }: BarOptions = {}) => {
   const setUp = chatViewSetUp();
-  const onSend = vi.fn((_text: string) => isTaken);
+  // As the room does: the text goes to the chat holder, which answers once the chat server has.
+  const onSend = vi.fn((text: string, onResult: (isSaved: boolean) => void) => {
+    if (!isTaken) return false;
+    setUp.bloc.add(
+      new SendMessage({ message: text, commentatorId: 101, userInfo, matchId: 'm-1', type: 1, onResult }),
+    );
+    return true;
+  });
   const navigator = new Navigator();
   render(
     <RootNavigator
@@ -54,42 +61,59 @@ const renderBar = ({ userInfo = LEVEL_2, orientation = 'portrait', isTaken = tru
     { wrapper: setUp.wrapper },
   );
   const field = screen.getByRole('textbox', { name: 'Tin nhắn' });
+  const sendButton = screen.getByRole('button', { name: 'Gửi' });
   const user = userEvent.setup();
   const typeAndSend = async (text: string) => {
     await user.clear(field);
     await user.type(field, text);
-    await user.click(screen.getByRole('button', { name: 'Gửi' }));
+    await user.click(sendButton);
   };
-  return { ...setUp, onSend, navigator, field, user, typeAndSend };
+  const sent = () => onSend.mock.calls.map(([text]) => text);
+  const answered = () =>
+    act(async () => {
+      setUp.requests.releaseInserts();
+      await setUp.bloc.settle();
+    });
+  return { ...setUp, onSend, sent, answered, navigator, field, sendButton, user, typeAndSend };
 };
 
 const notices = () => screen.queryAllByRole('alert').map((notice) => notice.textContent);
 
+const LEVEL_5 = new UserInfo({ ...LEVEL_2, level: 5 });
+
 describe('InputContainer sending', () => {
   it('sends the cleaned text and clears the field, then keeps a text sent inside the cooldown', async () => {
-    const { onSend, field, typeAndSend } = renderBar();
+    const { sent, field, typeAndSend } = renderBar();
     await typeAndSend('  Vào   rồi  ');
-    expect(onSend).toHaveBeenCalledWith('Vào rồi');
+    expect(sent()).toEqual(['Vào rồi']);
     expect(field).toHaveProperty('value', '');
 
     vi.setSystemTime(START_MS + 7_999);
     await typeAndSend('Nữa');
     expect(notices()).toEqual(['Bạn được gửi tối đa 1 tin nhắn trong 8 giây']);
     expect(field).toHaveProperty('value', 'Nữa');
-    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(sent()).toEqual(['Vào rồi']);
 
     vi.setSystemTime(START_MS + 8_000);
     await typeAndSend('Nữa');
-    expect(onSend).toHaveBeenLastCalledWith('Nữa');
+    expect(sent()).toEqual(['Vào rồi', 'Nữa']);
   });
 
   it('sends nothing for blank text and starts no cooldown', async () => {
-    const { onSend, typeAndSend } = renderBar();
+    const { sent, typeAndSend } = renderBar();
     await typeAndSend('   ');
-    expect(onSend).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     await typeAndSend('Chào');
-    expect(onSend).toHaveBeenCalledWith('Chào');
+    expect(sent()).toEqual(['Chào']);
     expect(notices()).toEqual([]);
+  });
+
+  it('keeps emoji in the field and in the text it sends', async () => {
+    const { sent, field, user, sendButton } = renderBar();
+    await user.type(field, 'Hay quá 😀⚽');
+    expect(field).toHaveProperty('value', 'Hay quá 😀⚽');
+    await user.click(sendButton);
+    expect(sent()).toEqual(['Hay quá 😀⚽']);
   });
 
   it.each([
@@ -114,31 +138,69 @@ describe('InputContainer sending', () => {
     expect(onSend).not.toHaveBeenCalled();
   });
 
-  it('holds a tap back while a message is still on its way to the chat server', async () => {
-    const { bloc, requests, onSend, field, typeAndSend } = renderBar({
-      userInfo: new UserInfo({ ...LEVEL_2, level: 5 }),
-    });
+  it('sends while another message of the room, such as the join notice, is being saved', async () => {
+    const { bloc, requests, sent, field, sendButton, typeAndSend } = renderBar();
     requests.holdInserts();
     act(() =>
       bloc.add(
         new SendMessage({
-          message: 'Đang gửi',
+          message: 'Khánh Linh đã tham gia phòng trò chuyện',
           commentatorId: 101,
           userInfo: LEVEL_2,
           matchId: 'm-1',
-          type: 1,
+          type: 0,
         }),
       ),
     );
+    expect(sendButton.getAttribute('aria-disabled')).toBe('false');
     await typeAndSend('Sau');
-    expect(onSend).not.toHaveBeenCalled();
-    expect(field).toHaveProperty('value', 'Sau');
-    await act(async () => {
-      requests.releaseInserts();
-      await bloc.settle();
-    });
-    await typeAndSend('Sau');
-    expect(onSend).toHaveBeenCalledWith('Sau');
+    expect(sent()).toEqual(['Sau']);
+    expect(field).toHaveProperty('value', '');
+  });
+
+  it('shows the send button busy and holds the next tap back while its own message is on its way', async () => {
+    const { requests, sent, field, sendButton, typeAndSend, answered } = renderBar({ userInfo: LEVEL_5 });
+    requests.holdInserts();
+    await typeAndSend('Một');
+    expect(sendButton.getAttribute('aria-disabled')).toBe('true');
+    expect(sendButton.getAttribute('aria-busy')).toBe('true');
+    await typeAndSend('Hai');
+    expect(sent()).toEqual(['Một']);
+    expect(field).toHaveProperty('value', 'Hai');
+
+    await answered();
+    expect(sendButton.getAttribute('aria-disabled')).toBe('false');
+    await typeAndSend('Hai');
+    expect(sent()).toEqual(['Một', 'Hai']);
+  });
+
+  it.each(['unreachable', 'unsaved'] as const)(
+    'puts a message the chat server did not save (%s) back with a notice, and sends it again at once',
+    async (failure) => {
+      const { requests, sent, field, sendButton, user, answered } = renderBar();
+      requests.failNextInsert(failure);
+      await user.type(field, 'Hay quá');
+      await user.click(sendButton);
+      await answered();
+      expect(field).toHaveProperty('value', 'Hay quá');
+      expect(notices()).toEqual([SEND_FAILED_NOTICE]);
+
+      await user.click(sendButton);
+      await answered();
+      expect(sent()).toEqual(['Hay quá', 'Hay quá']);
+      expect(field).toHaveProperty('value', '');
+      expect(notices()).toEqual([SEND_FAILED_NOTICE]);
+    },
+  );
+
+  it('puts a failed message back ahead of what was typed meanwhile', async () => {
+    const { requests, field, typeAndSend, user, answered } = renderBar();
+    requests.holdInserts();
+    requests.failNextInsert('unreachable');
+    await typeAndSend('Một');
+    await user.type(field, 'Hai');
+    await answered();
+    expect(field).toHaveProperty('value', 'Một Hai');
   });
 });
 

@@ -1,15 +1,19 @@
 import { Gift, SendHorizontal } from 'lucide-react';
-import { useRef } from 'react';
-import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
+import { useRef, useState } from 'react';
 import type { UserInfo } from '../../../models/user/user_info';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { useEmojiFilteredField } from '../../../utils/use_emoji_filtered_input';
 import { hasUsableFullName } from '../../../utils/usable_full_name';
 import { CommonFlushBar } from '../common_flush_bar';
 import { EFlushbarStatus } from '../e_flushbar_status';
+import { RingSpinner } from '../ring_spinner';
 import type { ChatOrientation } from './chat_frame_widget';
-import { decideSend, NO_FULL_NAME_NOTICE, tooFastNotice } from './chat_send_rules';
+import {
+  decideSend,
+  NO_FULL_NAME_NOTICE,
+  SEND_FAILED_NOTICE,
+  textAfterFailedSend,
+  tooFastNotice,
+} from './chat_send_rules';
 import { giftPickerRoute } from './gift_routes';
 import styles from './input_container.module.css';
 
@@ -19,8 +23,11 @@ const SEND = 'Gửi';
 const GIFT = 'Tặng quà';
 
 type InputContainerProps = {
-  /** Hands the cleaned text to the room; false when the room could not take it (the text stays). */
-  onSend: (text: string) => boolean;
+  /**
+   * Hands the cleaned text to the room; false when the room could not take it (the text stays).
+   * `onResult` is called later, once, with whether the chat server saved the message.
+   */
+  onSend: (text: string, onResult: (isSaved: boolean) => void) => boolean;
   matchId: string;
   /** The room, handed to the gift picker. */
   commentatorId: number;
@@ -34,7 +41,8 @@ type InputContainerProps = {
 
 /**
  * The chat's input bar: the send button sends (the keyboard's own key does not), at most one message
- * per cooldown of the user's level; a refused text stays in the field.
+ * per cooldown of the user's level; a refused text stays in the field, and a text the chat server did
+ * not save comes back to it. Emoji are welcome here, unlike in the account forms.
  */
 export function InputContainer({
   onSend,
@@ -45,20 +53,37 @@ export function InputContainer({
   isLightTheme,
 }: InputContainerProps) {
   const navigator = useNavigator();
-  const chatBloc = useBloc(ChatBloc);
-  const isMessageSending = useBlocState(chatBloc, (state) => state.isMessageSending);
-  // The text and the last send as of this moment: two taps can come before the next render.
-  const text = useRef('');
+  const [text, setText] = useState('');
+  // This bar's own message on its way to the chat server holds the next one back; other messages of
+  // the room (the join notice, gift notices) do not.
+  const [isSending, setIsSending] = useState(false);
+  // The same as of this moment: two taps, or a tap and an answer, can come before the next render.
+  const latest = useRef({ text: '', isSending: false });
   const lastSentAt = useRef<number | undefined>(undefined);
-  const field = useEmojiFilteredField((typed) => {
-    text.current = typed;
-  });
+
+  const changeText = (typed: string) => {
+    latest.current.text = typed;
+    setText(typed);
+  };
+  const changeSending = (isOnItsWay: boolean) => {
+    latest.current.isSending = isOnItsWay;
+    setIsSending(isOnItsWay);
+  };
+
+  const handleResult = (sent: string, isSaved: boolean, sentBefore: number | undefined) => {
+    changeSending(false);
+    if (isSaved) return;
+    // A message that never went out is no repeat: the cooldown goes back to the one before it.
+    lastSentAt.current = sentBefore;
+    changeText(textAfterFailedSend(sent, latest.current.text));
+    CommonFlushBar.show(navigator, SEND_FAILED_NOTICE, EFlushbarStatus.Failure);
+  };
 
   const handleSend = () => {
-    // One tap sends once: a message still on its way to the chat server holds the next one back.
-    if (isMessageSending) return;
+    // The button shows itself busy meanwhile.
+    if (latest.current.isSending) return;
     const decision = decideSend({
-      text: text.current,
+      text: latest.current.text,
       level: userInfo.level,
       lastSentAtMs: lastSentAt.current,
       nowMs: Date.now(),
@@ -69,15 +94,19 @@ export function InputContainer({
       case 'tooFast':
         CommonFlushBar.show(navigator, tooFastNotice(decision.cooldownSeconds), EFlushbarStatus.Failure);
         return;
-      case 'send':
+      case 'send': {
         if (!hasUsableFullName(userInfo)) {
           CommonFlushBar.show(navigator, NO_FULL_NAME_NOTICE, EFlushbarStatus.Failure);
           return;
         }
-        if (!onSend(decision.text)) return;
-        field.setText('');
+        const sentBefore = lastSentAt.current;
+        const sent = decision.text;
+        if (!onSend(sent, (isSaved) => handleResult(sent, isSaved, sentBefore))) return;
+        changeText('');
+        changeSending(true);
         lastSentAt.current = Date.now();
         return;
+      }
       default: {
         const unhandled: never = decision;
         throw new Error(`Unhandled send decision ${JSON.stringify(unhandled)}`);
@@ -92,7 +121,8 @@ export function InputContainer({
   return (
     <div className={isLightTheme ? styles.bar : styles.barDark}>
       <input
-        {...field.inputProps}
+        value={text}
+        onChange={(event) => changeText(event.currentTarget.value)}
         className={styles.field}
         type="text"
         placeholder={HINT}
@@ -108,11 +138,20 @@ export function InputContainer({
         type="button"
         className={styles.send}
         aria-label={SEND}
+        // Not `disabled`: a disabled button would take the focus out of the field and close the keyboard.
+        aria-disabled={isSending}
+        aria-busy={isSending}
         // Keeps the keyboard open: the focus stays in the field.
         onPointerDown={(event) => event.preventDefault()}
         onClick={handleSend}
       >
-        <SendHorizontal size={22} aria-hidden="true" />
+        {isSending ? (
+          <span className={styles.sending}>
+            <RingSpinner className={styles.sendingRing} />
+          </span>
+        ) : (
+          <SendHorizontal size={22} aria-hidden="true" />
+        )}
       </button>
     </div>
   );

@@ -12,13 +12,13 @@ import FakeHls from './fake_hls';
 import {
   FootballVideoPlayer,
   HIDE_CONTROLS_MS,
-  SOUND_ON_DELAY_MS,
   type FootballVideoPlayerHandle,
   type RoomScreenOpener,
 } from './football_video_player';
 import { IsFrom } from './is_from';
 import { playerHolders } from './player_test_setup';
 import { INITIALIZATION_TIMEOUT_MS, MAX_RETRIES, RETRY_DELAY_MS } from './stream_session';
+import { SOUND_ON_DELAY_MS } from './use_player_sound';
 import { DOUBLE_TAP_TIMEOUT_MS } from './use_tap_gestures';
 
 vi.mock('hls.js', () => import('./fake_hls'));

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { VideoPlayerBloc } from '../../../blocs/video_player_bloc/video_player_bloc';
 import {
-  AdjustVolume,
   SetValueIsVideoInitialized,
   ShowMediaPlayerStatus,
   ShowVideoPlayerOptions,
@@ -30,16 +29,13 @@ import { PLAYER_TEXTS } from './texts';
 import { useIsVideoPlaying } from './use_is_video_playing';
 import { usePlayerSystemUi } from './use_player_system_ui';
 import { usePlayerRoomActions } from './use_player_room_actions';
+import { usePlayerSound } from './use_player_sound';
 import { useStreamSession } from './use_stream_session';
 import { useTapGestures } from './use_tap_gestures';
 import { useWindowRatio } from './use_window_ratio';
 import { VideoPlayerControls } from './video_player_controls';
 
 export const HIDE_CONTROLS_MS = 5000;
-/** The sound comes on this long after a muted start, where the page has had a user gesture. */
-export const SOUND_ON_DELAY_MS = 300;
-const UNMUTED_VOLUME = 0.5;
-const FULL_VOLUME = 1;
 
 const logger = createLogger('FootballVideoPlayer');
 
@@ -110,31 +106,15 @@ export function FootballVideoPlayer({
   const aspectRatio = useWindowRatio();
   const isLandscape = aspectRatio > 1;
   const videoRef = useRef<HTMLVideoElement>(null);
-  // Each opening starts muted; the sound comes on by itself where the browser allows it, otherwise with
-  // the first tap on the picture.
-  const isAwaitingFirstTap = useRef(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const soundTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const turnSoundOn = useCallback(() => {
-    const video = videoRef.current;
-    if (video === null) return;
-    isAwaitingFirstTap.current = false;
-    video.muted = false;
-    video.volume = FULL_VOLUME;
-    videoPlayerBloc.add(new AdjustVolume(100));
-  }, [videoPlayerBloc]);
+  const sound = usePlayerSound(videoRef, videoPlayerBloc, hasUserGesture);
+  const { startMuted } = sound;
 
   const handlePlaying = useCallback(() => {
-    isAwaitingFirstTap.current = true;
     videoPlayerBloc.add(new SetValueIsVideoInitialized());
     videoPlayerBloc.add(new ToggleCountDown(true));
-    videoPlayerBloc.add(new AdjustVolume(0));
-    clearTimeout(soundTimer.current);
-    soundTimer.current = setTimeout(() => {
-      if (isAwaitingFirstTap.current && hasUserGesture()) turnSoundOn();
-    }, SOUND_ON_DELAY_MS);
-  }, [videoPlayerBloc, hasUserGesture, turnSoundOn]);
+    startMuted();
+  }, [videoPlayerBloc, startMuted]);
   const { snapshot, retry } = useStreamSession(videoRef, url, handlePlaying);
   const isInitialized = snapshot.status === 'playing';
   const isPlaying = useIsVideoPlaying(videoRef);
@@ -144,13 +124,7 @@ export function FootballVideoPlayer({
   }, [videoPlayerBloc]);
 
   usePlayerSystemUi(isLandscape, orientation, backSource);
-  useEffect(
-    () => () => {
-      clearTimeout(hideTimer.current);
-      clearTimeout(soundTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const pauseVideo = useCallback(() => {
     logger.info('Attempting to pause video');
@@ -188,12 +162,8 @@ export function FootballVideoPlayer({
 
   const handleTaps = useTapGestures({ onTap: handleTap, onDoubleTap: handleDoubleTap });
   const handleFrameClick = () => {
-    unmuteOnFirstTap();
+    if (isInitialized) sound.unmuteOnFirstTap();
     handleTaps();
-  };
-
-  const unmuteOnFirstTap = () => {
-    if (isAwaitingFirstTap.current && isInitialized) turnSoundOn();
   };
 
   const hideOptions = () => {
@@ -227,13 +197,7 @@ export function FootballVideoPlayer({
 
   const handleVolume = () => {
     logger.info('Volume icon clicked');
-    isAwaitingFirstTap.current = false;
-    const isMuted = videoPlayerBloc.state.volumeValue === 0;
-    videoPlayerBloc.add(new AdjustVolume(isMuted ? 100 : 0));
-    const video = videoRef.current;
-    if (video === null) return;
-    video.muted = !isMuted;
-    video.volume = isMuted ? UNMUTED_VOLUME : 0;
+    sound.toggleVolume();
   };
 
   const handlePictureInPicture = () => {

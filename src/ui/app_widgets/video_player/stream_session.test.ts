@@ -5,6 +5,7 @@ import {
   INITIALIZATION_TIMEOUT_MS,
   MAX_RETRIES,
   RETRY_DELAY_MS,
+  SLOW_RETRY_DELAY_MS,
   StreamSession,
   type StreamStatus,
 } from './stream_session';
@@ -45,6 +46,15 @@ const startSession = (url = STREAM_URL): Setup => {
 
 /** Lets the lazy import and the awaited promises run, then moves the clock on. */
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+/** Fails the first opening and every quick retry; the session has given up when this resolves. */
+const spendQuickRetries = async (): Promise<void> => {
+  for (let opening = 0; opening <= MAX_RETRIES; opening++) {
+    await advance(0);
+    FakeHls.latest().fail();
+    await advance(RETRY_DELAY_MS);
+  }
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -112,15 +122,30 @@ describe('retrying', () => {
 
   it('makes 5 retries after the first failure, destroys every player and then gives up', async () => {
     const { session } = startSession();
-    for (let opening = 0; opening <= MAX_RETRIES; opening++) {
-      await advance(0);
-      FakeHls.latest().fail();
-      await advance(RETRY_DELAY_MS);
-    }
-    await advance(60_000);
+    await spendQuickRetries();
+    await advance(SLOW_RETRY_DELAY_MS - RETRY_DELAY_MS - 1);
     expect(FakeHls.instances).toHaveLength(MAX_RETRIES + 1);
     expect(FakeHls.instances.every((player) => player.isDestroyed)).toBe(true);
     expect(session.status).toBe('failed');
+  });
+
+  it('keeps trying at the slow pace after giving up, still failed, and plays once the stream answers', async () => {
+    const { session, statuses, playingCount } = startSession();
+    await spendQuickRetries();
+    for (let slowTry = 1; slowTry <= 2; slowTry++) {
+      await advance(SLOW_RETRY_DELAY_MS - RETRY_DELAY_MS);
+      expect(FakeHls.instances).toHaveLength(MAX_RETRIES + 1 + slowTry);
+      expect(session.status).toBe('failed');
+      FakeHls.latest().fail();
+      await advance(RETRY_DELAY_MS);
+      expect(FakeHls.instances).toHaveLength(MAX_RETRIES + 1 + slowTry);
+    }
+    await advance(SLOW_RETRY_DELAY_MS - RETRY_DELAY_MS);
+    FakeHls.latest().open();
+    await advance(0);
+    expect(session.status).toBe('playing');
+    expect(statuses.slice(-2)).toEqual(['failed', 'playing']);
+    expect(playingCount()).toBe(1);
   });
 
   it('counts afresh when the user tries again after giving up', async () => {
@@ -176,17 +201,21 @@ describe('retrying', () => {
 
 describe('ending the session', () => {
   it.each([
-    { case: 'while opening', wait: 0 },
-    { case: 'while waiting to retry', wait: INITIALIZATION_TIMEOUT_MS + 1 },
-  ])('$case destroys the player and opens nothing more', async ({ wait }) => {
+    { case: 'while opening', hasGivenUp: false, wait: 0 },
+    { case: 'while waiting to retry', hasGivenUp: false, wait: INITIALIZATION_TIMEOUT_MS + 1 },
+    { case: 'while waiting to try again slowly', hasGivenUp: true, wait: SLOW_RETRY_DELAY_MS / 2 },
+    { case: 'while a slow try opens', hasGivenUp: true, wait: SLOW_RETRY_DELAY_MS },
+  ])('$case destroys the player and opens nothing more', async ({ hasGivenUp, wait }) => {
     const { session, statuses } = startSession();
+    if (hasGivenUp) await spendQuickRetries();
     await advance(wait);
     const before = [...statuses];
+    const created = FakeHls.instances.length;
     session.dispose();
     FakeHls.latest().open();
     await advance(60_000);
-    expect(FakeHls.instances).toHaveLength(1);
-    expect(FakeHls.latest().isDestroyed).toBe(true);
+    expect(FakeHls.instances).toHaveLength(created);
+    expect(FakeHls.instances.every((player) => player.isDestroyed)).toBe(true);
     expect(statuses).toEqual(before);
   });
 

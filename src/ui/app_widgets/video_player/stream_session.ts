@@ -10,13 +10,19 @@ import {
 export const MAX_RETRIES = 5;
 export const INITIALIZATION_TIMEOUT_MS = 6000;
 export const RETRY_DELAY_MS = 300;
+/**
+ * Once the quick retries are spent, the stream is tried again at this pace for as long as the session
+ * lasts: a stream that was down for a while, or a media server that restarted, comes back by itself.
+ */
+export const SLOW_RETRY_DELAY_MS = 10_000;
 export const LOADING_TICK_MS = 100;
 const LOADING_STEP = 2;
 const LOADING_DONE = 100;
 
 /**
  * `loading` until the picture plays; `error` for the moment before a retry; `failed` once the retries
- * are spent or the address is refused, until the user tries again.
+ * are spent (the slow tries then go on behind it) or the address is refused, until the picture plays
+ * again or the user tries again.
  */
 export type StreamStatus = 'loading' | 'error' | 'playing' | 'failed';
 
@@ -35,9 +41,9 @@ export type StreamSessionOptions = {
 };
 
 /**
- * Opens one address on a video element with a time limit and a bounded number of retries, each on a
- * new controller after the failed one is destroyed. Playback starts muted: browsers let a page start
- * a video by itself only without sound.
+ * Opens one address on a video element with a time limit and a bounded number of quick retries, each
+ * on a new controller after the failed one is destroyed, then keeps trying at a slow pace. Playback
+ * starts muted: browsers let a page start a video by itself only without sound.
  */
 export class StreamSession {
   private readonly video: HTMLVideoElement;
@@ -77,6 +83,7 @@ export class StreamSession {
   /** The user's new try after the session gave up; the retries count from zero again. */
   retry(): void {
     if (this.isDisposed || this.snapshot.status !== 'failed') return;
+    clearTimeout(this.retryTimer);
     this.retryCount = 0;
     this.update({ status: 'loading' });
     this.start();
@@ -97,6 +104,7 @@ export class StreamSession {
     const address = toLaunchableUrl(url);
     if (address === null) {
       this.logger.error(`URL không hợp lệ: ${url}`);
+      // The address stays what it is, so trying it again could never succeed.
       this.giveUp();
       return;
     }
@@ -141,8 +149,9 @@ export class StreamSession {
   }
 
   private handleInitError(): void {
-    if (this.retryCount >= MAX_RETRIES) {
+    if (this.snapshot.status === 'failed' || this.retryCount >= MAX_RETRIES) {
       this.giveUp();
+      this.scheduleSlowRetry();
       return;
     }
     this.releaseController();
@@ -154,6 +163,16 @@ export class StreamSession {
       void this.open();
       this.logger.info(`Init video controller ${this.retryCount}`);
     }, RETRY_DELAY_MS);
+  }
+
+  // The error view and its "Tải lại" stay while a slow try opens behind them, until the picture plays.
+  private scheduleSlowRetry(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      if (this.isDisposed) return;
+      this.logger.info('Init video controller after a pause');
+      void this.open();
+    }, SLOW_RETRY_DELAY_MS);
   }
 
   private giveUp(): void {

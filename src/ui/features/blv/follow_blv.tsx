@@ -1,6 +1,7 @@
 import { CirclePlus, User } from 'lucide-react';
 import { MatchDetailBloc } from '../../../blocs/match_detail_bloc/match_detail_bloc';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { RingSpinner } from '../../app_widgets/ring_spinner';
 import { formatViewNumber } from '../../../utils/format_view_number';
 import { COUNT_SEPARATOR, FOLLOW, FOLLOW_LOADING, FOLLOWED } from './texts';
 import { useFollowBLV } from './use_follow_blv';
@@ -21,7 +22,7 @@ export function FollowBLV() {
   if (isLoading)
     return (
       <span className={styles.loading} role="status" aria-label={FOLLOW_LOADING}>
-        <span className={styles.spinner} />
+        <RingSpinner className={styles.spinner} />
       </span>
     );
   return (

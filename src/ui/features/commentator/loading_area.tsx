@@ -1,3 +1,4 @@
+import { RingSpinner } from '../../app_widgets/ring_spinner';
 import { LOADING } from './texts';
 import styles from './loading_area.module.css';
 
@@ -10,7 +11,7 @@ type LoadingAreaProps = {
 export function LoadingArea({ tone }: LoadingAreaProps) {
   return (
     <div className={styles.area} role="status" aria-label={LOADING}>
-      <span className={tone === 'border' ? styles.spinner : styles.slateSpinner} />
+      <RingSpinner className={tone === 'border' ? styles.spinner : styles.slateSpinner} />
     </div>
   );
 }

@@ -52,6 +52,15 @@ export function CustomTabBarCategoryLive({ index, onReset }: CustomTabBarCategor
   );
 }
 
+/** The tab bar's frame without its tabs, as tall as the bar, holding its place until the tabs may show. */
+export function CategoryTabsPlaceholder() {
+  return (
+    <div className={styles.bar} aria-hidden="true" data-testid="category-tabs-placeholder">
+      <span className={styles.tab} />
+    </div>
+  );
+}
+
 const TABS: readonly { readonly label: string; readonly hasIcon: boolean }[] = [
   { label: CATEGORY_ALL_ROOMS, hasIcon: true },
   { label: CATEGORY_IDOL_LIVE, hasIcon: false },

@@ -11,20 +11,22 @@ type FeaturedAreaProps = {
   room: FootballMatchModel;
   isHomePageNull: boolean;
   isAppModeOn: boolean;
+  /** The app mode is not known yet: the player may come, so its place is held. */
+  isAppModePending: boolean;
   isLandscape: boolean;
   playerRef: Ref<FeaturedPlayerHandle>;
   renderFeaturedPlayer: HomeBlocks['renderFeaturedPlayer'];
 };
 
 /**
- * The featured room's player, or a spinner while its stream link is not known yet. Portrait treats an
- * empty link as not known; landscape only an absent one.
+ * The featured room's player, or a spinner while its stream link or the app mode is not known yet.
+ * Portrait treats an empty link as not known; landscape only an absent one.
  */
 export function FeaturedArea(props: FeaturedAreaProps) {
   const { room, isLandscape } = props;
   const isLinkKnown = isLandscape ? room.linkLive !== undefined : (room.linkLive ?? '') !== '';
   // The player needs a commentator; a room without one is replaced by the advertising fallback soon.
-  const isWaiting = !isLinkKnown || room.commentatorId === undefined;
+  const isWaiting = !isLinkKnown || room.commentatorId === undefined || props.isAppModePending;
   const areaClass = isLandscape ? styles.landscape : styles.portrait;
 
   if (isWaiting) {

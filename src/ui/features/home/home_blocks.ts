@@ -24,8 +24,11 @@ export type FeaturedPlayerProps = {
  * set-up and on refresh are not made.
  */
 export type HomeBlocks = {
-  /** The promotional ticker at the top; drawn only with the app mode on. */
-  readonly ticker?: ReactNode;
+  /**
+   * The promotional ticker at the top, drawn only with the app mode on; its placeholder holds its place
+   * while the app mode is not known yet.
+   */
+  readonly ticker?: { readonly body: ReactNode; readonly placeholder: ReactNode };
   readonly renderFeaturedPlayer?: (props: FeaturedPlayerProps) => ReactNode;
   /** Category tab 2, and its reload on pull-to-refresh. */
   readonly promotions?: { readonly body: ReactNode; readonly onRefresh: () => void };

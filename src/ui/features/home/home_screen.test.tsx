@@ -127,16 +127,45 @@ describe('HomeScreen', () => {
   ])('lays its blocks out in their places, app mode $isAppModeOn', async ({ isAppModeOn, order }) => {
     answerMain(FEATURED_PATH, { data: featured() });
     answerMain(LIVE_LIST_PATH, { datas: rooms(11) });
-    await mount({
-      isAppModeOn,
-      blocks: {
-        ticker: <p>ticker</p>,
-        renderFeaturedPlayer: (props) => <FakePlayerOf {...props} />,
-        hotCommentators: () => <p>hot</p>,
-        renderIntroduction: () => <p>intro</p>,
-      },
-    });
+    await mount({ isAppModeOn, blocks: MARKED_BLOCKS });
     expect(blocksInOrder()).toEqual(order);
+  });
+
+  it('holds the places of the streaming blocks until the app mode is known', async () => {
+    answerMain(FEATURED_PATH, { data: featured() });
+    answerMain(LIVE_LIST_PATH, { datas: rooms(11) });
+    const appMode = setup.server.hold('main', '/api/get-app-mode');
+    const { homeBloc, appModeBloc } = await mount({ isLoaded: false, blocks: MARKED_BLOCKS });
+    await act(async () => {
+      appModeBloc.add(new LoadAppMode(vi.fn(), vi.fn()));
+      homeBloc.add(new GetHomePageLive());
+      homeBloc.add(new GetLiveStream({ page: 1, pageSize: 20 }));
+      await homeBloc.settle();
+    });
+    await appMode.arrived();
+    expect(blocksInOrder()).toEqual([
+      'header',
+      'ticker place',
+      'player place',
+      'banners',
+      'tabs place',
+      'live list place',
+      'hot',
+      'intro',
+    ]);
+    appMode.release();
+    await act(() => appModeBloc.settle());
+    expect(blocksInOrder()).toEqual([
+      'header',
+      'ticker',
+      'player',
+      'banners',
+      'tabs',
+      'live list',
+      'load more',
+      'hot',
+      'intro',
+    ]);
   });
 
   it.each([
@@ -274,6 +303,14 @@ describe('HomeScreen', () => {
   });
 });
 
+/** Blocks that name themselves, for the page's order. */
+const MARKED_BLOCKS: HomeBlocks = {
+  ticker: { body: <p>ticker</p>, placeholder: <p>ticker place</p> },
+  renderFeaturedPlayer: (props) => <FakePlayerOf {...props} />,
+  hotCommentators: () => <p>hot</p>,
+  renderIntroduction: () => <p>intro</p>,
+};
+
 function FakePlayerOf(props: FeaturedPlayerProps) {
   return <p>{`player ${props.matchId} ${props.commentatorId} ${props.homeName} - ${props.awayName}`}</p>;
 }
@@ -283,10 +320,14 @@ const blocksInOrder = (): string[] => {
   const marks: Record<string, HTMLElement | null> = {
     header: screen.queryByRole('button', { name: 'Mở menu' }),
     ticker: screen.queryByText('ticker'),
+    'ticker place': screen.queryByText('ticker place'),
     player: screen.queryByText(/^player /),
+    'player place': screen.queryByRole('status', { name: 'Đang tải video' }),
     banners: screen.queryByRole('region', { name: 'Banner' }),
     tabs: screen.queryByRole('tablist'),
+    'tabs place': screen.queryByTestId('category-tabs-placeholder'),
     'live list': screen.queryByTestId('live-stream-list'),
+    'live list place': screen.queryByRole('status', { name: 'Đang tải' }),
     'load more': screen.queryByRole('button', { name: 'Xem thêm' }),
     hot: screen.queryByText('hot'),
     intro: screen.queryByText('intro'),

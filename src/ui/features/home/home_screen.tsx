@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
-import { isAppModeOn } from '../../../blocs/app_mode_bloc/app_mode_state';
+import { RetryAppMode } from '../../../blocs/app_mode_bloc/app_mode_event';
+import { isAppModeOn, isAppModePending } from '../../../blocs/app_mode_bloc/app_mode_state';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
 import {
   ClearLiveStreamData,
@@ -21,6 +22,7 @@ import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
 import { classNames } from './class_names';
 import {
   CategoryTab,
+  CategoryTabsPlaceholder,
   CustomTabBarCategoryLive,
   isLiveListTab,
   LIVE_LIST_PAGE_SIZE,
@@ -28,6 +30,7 @@ import {
 import { FeaturedArea } from './featured_area';
 import type { FeaturedPlayerHandle, FeaturedPlayerProps, HomeBlocks } from './home_blocks';
 import { HomeCarousel } from './home_carousel';
+import { LiveListPlaceholder } from './live_list_placeholder';
 import { LiveStreamList } from './live_stream_list';
 import { PullToRefresh } from './pull_to_refresh';
 import { scrollToTop } from './scroll_to_top';
@@ -57,6 +60,8 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
   const homeBloc = useBloc(HomeBloc);
   const appModeBloc = useBloc(AppModeBloc);
   const isStreamingOn = useBlocState(appModeBloc, isAppModeOn);
+  // Until the app mode is known the streaming blocks keep their places, so nothing jumps when they come.
+  const isStreamingPending = useBlocState(appModeBloc, isAppModePending);
   const home = useBlocState(homeBloc, selectHomeView);
   const isLandscape = useIsLandscape();
   const [currentPage, setCurrentPage] = useState(1);
@@ -69,7 +74,7 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
   const cancelScrollRef = useRef<() => void>(() => undefined);
   const defaultOpener = useRoomOpener();
   const openRoom = blocks.openRoom ?? defaultOpener;
-  const { onAppModeOn, schedule, hotCommentators: HotCommentators } = blocks;
+  const { onAppModeOn, schedule, ticker, hotCommentators: HotCommentators } = blocks;
   const hasFeaturedRoom = home.homePageMatch !== undefined;
 
   const animateToTop = useCallback(() => {
@@ -124,6 +129,10 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
     });
   }, []);
   const handleReset = useCallback(() => setCurrentPage(1), []);
+  const handleRetryLiveList = () => {
+    setCurrentPage(1);
+    homeBloc.add(GetLiveStream.forCategory(homeBloc.state.indexTabCategoryLive, LIVE_LIST_PAGE_SIZE));
+  };
   const handleLoadMore = useCallback(() => setCurrentPage((page) => page + 1), []);
   const handleScroll = (event: UIEvent<HTMLDivElement>) =>
     setShowScrollToTopButton(event.currentTarget.scrollTop > SCROLL_TO_TOP_OFFSET_PX);
@@ -145,6 +154,8 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
     homeBloc.add(new GetCommentatorsList(commentatorPeriod));
     homeBloc.add(new GetHomePageLive());
     homeBloc.add(new ClearLiveStreamData());
+    // An app mode that never came is asked for again: without it the live rooms stay hidden.
+    appModeBloc.add(new RetryAppMode());
     const tab = homeBloc.state.indexTabCategoryLive;
     if (isLiveListTab(tab)) homeBloc.add(GetLiveStream.forCategory(tab, LIVE_LIST_PAGE_SIZE));
     else if (tab === CategoryTab.promotions) blocks.promotions?.onRefresh();
@@ -160,6 +171,7 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
           room={room}
           isHomePageNull={home.isHomePageNull}
           isAppModeOn={isStreamingOn}
+          isAppModePending={isStreamingPending}
           isLandscape={isLandscape}
           playerRef={playerRef}
           renderFeaturedPlayer={blocks.renderFeaturedPlayer ?? renderHomeFeaturedPlayer}
@@ -172,13 +184,17 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
       <>
         <VarrowAppHeader isLightTheme={home.theme} showBack={false} />
         <PageTitle title={MENU_TEXTS.home} />
-        {isStreamingOn && <HomeBlock name="Ticker">{blocks.ticker}</HomeBlock>}
+        {(isStreamingOn || isStreamingPending) && (
+          <HomeBlock name="Ticker">{isStreamingOn ? ticker?.body : ticker?.placeholder}</HomeBlock>
+        )}
         <PullToRefresh scrollRef={scrollRef} onScroll={handleScroll} onRefresh={handleRefresh}>
           {featuredArea}
           <div className={styles.content}>
             <HomeBlock name="Banners">
               <HomeCarousel />
             </HomeBlock>
+            {isStreamingPending && <CategoryTabsPlaceholder />}
+            {isStreamingPending && isLiveListTab(tab) && <LiveListPlaceholder />}
             {isStreamingOn && (
               <HomeBlock name="Category tabs">
                 <CustomTabBarCategoryLive index={tab} onReset={handleReset} />
@@ -189,6 +205,8 @@ export function HomeScreen({ blocks = NO_BLOCKS }: HomeScreenProps) {
                 <LiveStreamList
                   rooms={home.liveStreamList}
                   isLoading={home.isLiveStreamListLoading}
+                  hasFailed={home.isLiveStreamListFailed}
+                  onRetry={handleRetryLiveList}
                   currentPage={currentPage}
                   viewCounts={viewCounts}
                   isLightTheme={home.theme}
@@ -247,5 +265,6 @@ const selectHomeView = (state: HomeState) => ({
   isHomePageNull: state.isHomePageNull,
   liveStreamList: state.liveStreamList,
   isLiveStreamListLoading: state.isLiveStreamListLoading,
+  isLiveStreamListFailed: state.isLiveStreamListFailed,
   indexTabCategoryLive: state.indexTabCategoryLive,
 });

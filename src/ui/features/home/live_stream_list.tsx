@@ -2,11 +2,12 @@ import { ShieldCheck } from 'lucide-react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
 import { WidgetBoundary } from '../../../utils/widget_boundary';
+import { LoadFailureView } from '../../app_widgets/load_failure_view';
 import { LiveListPlaceholder } from './live_list_placeholder';
 import { LiveStreamItem } from './live_stream_item';
 import { LoadMoreLiveStreamButton } from './load_more_live_stream_button';
 import type { RoomOpener } from './room_opener';
-import { CARD_FAILED, NOT_AVAILABLE } from './texts';
+import { CARD_FAILED, LIVE_LIST_FAILED, NOT_AVAILABLE } from './texts';
 import styles from './live_stream_list.module.css';
 
 /** The live list is paged on the device, ten cards a page. */
@@ -15,6 +16,9 @@ export const LIVE_CARDS_PER_PAGE = 10;
 type LiveStreamListProps = {
   rooms: readonly FootballMatchModel[];
   isLoading: boolean;
+  /** The last load brought no list: not the same as a list without rooms. */
+  hasFailed: boolean;
+  onRetry: () => void;
   /** Pages shown so far, from 1. */
   currentPage: number;
   viewCounts: ReadonlyMap<number, number>;
@@ -24,12 +28,16 @@ type LiveStreamListProps = {
   openRoom: RoomOpener;
 };
 
-/** The live rooms of a category tab: placeholders while loading, the empty text, or the shown pages. */
+/**
+ * The live rooms of a category tab: placeholders while loading, what failed, the empty text, or the shown
+ * pages.
+ */
 export function LiveStreamList(props: LiveStreamListProps) {
   const { rooms, currentPage } = props;
   const localizations = useLocalizations();
 
   if (props.isLoading) return <LiveListPlaceholder />;
+  if (props.hasFailed) return <LoadFailureView message={LIVE_LIST_FAILED} onRetry={props.onRetry} />;
   if (rooms.length === 0) {
     return (
       <div className={styles.empty}>

@@ -23,3 +23,5 @@ export const LOADING = 'Đang tải';
 export const LOADING_VIDEO = 'Đang tải video';
 /** In place of a live card that cannot be drawn. */
 export const CARD_FAILED = 'Không hiển thị được trận này';
+/** In place of the live list whose load failed. */
+export const LIVE_LIST_FAILED = 'Không tải được danh sách phòng trực tiếp.';

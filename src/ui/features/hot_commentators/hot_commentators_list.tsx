@@ -9,11 +9,10 @@ import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
 import { RingSpinner } from '../../app_widgets/ring_spinner';
 import type { CommentatorPeriod } from '../../services/api/home_api';
 import { classNames } from '../home/class_names';
-import { CommentatorItem } from './commentator_item';
-import { CommentatorItemTop } from './commentator_item_top';
+import { CarouseSliderBlv } from './carouse_slider_blv';
+import { CarouseSliderBlvTop } from './carouse_slider_blv_top';
 import { TOP_COUNT } from './commentator_rank';
 import { rankCommentators } from './ranked_commentator';
-import { RankingCarousel } from './ranking_carousel';
 import {
   NO_COMMENTATORS,
   NO_SCHEDULE,
@@ -47,15 +46,7 @@ export function HotCommentatorsList({ period, onSelectPeriod, onOpenRoom }: HotC
   };
 
   const renderTop = () => {
-    if (top.length > 0)
-      return (
-        <RankingCarousel
-          entries={top}
-          label={`${RANKING_TITLE} 1-${top.length}`}
-          className={styles.topCarousel}
-          renderItem={(entry) => <CommentatorItemTop entry={entry} onOpen={handleOpen} />}
-        />
-      );
+    if (top.length > 0) return <CarouseSliderBlvTop entries={top} onOpen={handleOpen} />;
     if (isLoading)
       return (
         <div className={styles.spinners} role="status" aria-label={RANKING_LOADING}>
@@ -102,14 +93,7 @@ export function HotCommentatorsList({ period, onSelectPeriod, onOpenRoom }: HotC
         ))}
       </div>
       {renderTop()}
-      {others.length > 0 && (
-        <RankingCarousel
-          entries={others}
-          label={`${RANKING_TITLE} ${TOP_COUNT + 1}-${TOP_COUNT + others.length}`}
-          className={styles.lowerCarousel}
-          renderItem={(entry) => <CommentatorItem entry={entry} onOpen={handleOpen} />}
-        />
-      )}
+      {others.length > 0 && <CarouseSliderBlv entries={others} onOpen={handleOpen} />}
     </section>
   );
 }

@@ -1,9 +1,8 @@
 import { ChevronsLeft, ChevronsRight, Gift, House } from 'lucide-react';
 import { useRef, type PointerEvent } from 'react';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
-import { UserInfo } from '../../../models/user/user_info';
-import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
 import { RefreshIcon } from './refresh_icon';
+import { RoomChatFrame } from './room_chat_frame';
 import { RoomChatInput } from './room_chat_input';
 import { RoomPlayerArea } from './room_player_area';
 import type { RoomActions, RoomView } from './room_view';
@@ -53,6 +52,7 @@ export function MatchDetailLandscape({ view, actions, isLightTheme }: MatchDetai
             isAppModeOn={view.isAppModeOn}
             commentatorId={view.routeCommentatorId ?? commentatorId ?? -1}
             isLandscape
+            onRetry={actions.onReloadRoom}
           />
           {isChatVisible && (
             <div className={styles.controls}>
@@ -115,14 +115,11 @@ export function MatchDetailLandscape({ view, actions, isLightTheme }: MatchDetai
       <aside className={isChatVisible ? styles.panelOpen : styles.panelClosed} aria-label={texts.chat}>
         <div className={styles.chat}>
           {view.hasCommentator && commentatorId !== undefined && (
-            <ChatFrameWidget
-              chatService={view.chatService}
+            <RoomChatFrame
+              view={view}
               commentatorId={commentatorId}
-              userInfo={view.user ?? GUEST}
-              matchId={room?.matchId ?? ''}
               orientation="landscape"
-              isLoggedIn={view.isLoggedIn}
-              keyboardVisible={false}
+              isKeyboardVisible={false}
             />
           )}
         </div>
@@ -137,5 +134,3 @@ export function MatchDetailLandscape({ view, actions, isLightTheme }: MatchDetai
     </section>
   );
 }
-
-const GUEST = new UserInfo();

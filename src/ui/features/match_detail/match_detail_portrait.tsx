@@ -1,13 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { UserInfo } from '../../../models/user/user_info';
 import { extractPartsFromCommaSeparatedString } from '../../../utils/extract_parts_from_comma_separated_string';
-import { ChatFrameWidget } from '../../app_widgets/chat/chat_frame_widget';
 import { VarrowAppHeader } from '../../app_widgets/varrow_app_header';
 import { RoomStatisticsPanel } from '../commentator/room_statistics_panel';
 import { FixtureRoomsCarousel } from './fixture_rooms_carousel';
 import { MatchDetailTabBar } from './match_detail_tab_bar';
 import { MessagePinWidget } from './message_pin_widget';
 import { PointsBar } from './points_bar';
+import { RoomChatFrame } from './room_chat_frame';
 import { RoomChatInput } from './room_chat_input';
 import { RoomPlayerArea } from './room_player_area';
 import type { RoomActions, RoomView } from './room_view';
@@ -45,6 +44,7 @@ export function MatchDetailPortrait({
           isAppModeOn={view.isAppModeOn}
           commentatorId={view.routeCommentatorId ?? commentatorId ?? 0}
           isLandscape={false}
+          onRetry={actions.onReloadRoom}
         />
         {otherRooms.length > 0 && (
           // Keyed by the route's room, as the fixture's strip starts over only for another route.
@@ -71,14 +71,11 @@ export function MatchDetailPortrait({
                 {view.isHiddenChat ? (
                   <RoomStatisticsPanel matchId={view.shownMatchId} />
                 ) : (
-                  <ChatFrameWidget
-                    chatService={view.chatService}
+                  <RoomChatFrame
+                    view={view}
                     commentatorId={commentatorId}
-                    userInfo={view.user ?? GUEST}
-                    matchId={room?.matchId ?? ''}
                     orientation="portrait"
-                    isLoggedIn={view.isLoggedIn}
-                    keyboardVisible={isKeyboardVisible}
+                    isKeyboardVisible={isKeyboardVisible}
                   />
                 )}
               </div>
@@ -107,8 +104,6 @@ export function MatchDetailPortrait({
     </section>
   );
 }
-
-const GUEST = new UserInfo();
 
 // Its own chunk, loaded when the commentator menu first opens the panel.
 const LazyDataBlv = lazy(() => import('../blv/data_blv').then((module) => ({ default: module.DataBlv })));

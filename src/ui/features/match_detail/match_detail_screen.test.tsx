@@ -68,6 +68,9 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     api: setup.appModeApi(),
     createHomeApi: setup.homeApi,
     logger: silentLogger,
+    wait: sleep,
+    // Asked again only when a test says so.
+    retryDelaysMs: [],
   });
   setup.server.controls.run('appMode', { appStatus: false });
   appModeBloc.add(
@@ -147,7 +150,17 @@ const mountRoom = async (isShowPopupOn: boolean) => {
     matchDetailBloc.add(new GetMatchData(LIVE_ROOM));
     await matchDetailBloc.settle();
   });
-  return { matchDetailBloc, chatBloc, navigator, backSource, services, closed, mainLoads, roomRoute };
+  return {
+    matchDetailBloc,
+    appModeBloc,
+    chatBloc,
+    navigator,
+    backSource,
+    services,
+    closed,
+    mainLoads,
+    roomRoute,
+  };
 };
 
 const isRoomOpen = (navigator: Navigator) =>
@@ -174,11 +187,16 @@ describe('MatchDetailScreen ways out', () => {
   ])('%s', async (_case, isShowPopupOn, leave, { isCleared, isClosed }) => {
     const room = await mountRoom(isShowPopupOn);
     expect(room.services.reconnectSlot.onReconnect).not.toBe(room.mainLoads);
-    await act(async () => {
-      leave(room);
-      // The route's leaving animation, after which the screen's tear-down runs.
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    act(() => leave(room));
+    if (isClosed) {
+      // The route's leaving animation runs first; the screen's tear-down gives the reconnect back after it.
+      await vi.waitFor(() => expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads), {
+        timeout: 5_000,
+      });
+    } else {
+      // Longer than the leaving animation, so a room that wrongly closed would be gone by now.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    }
     await room.matchDetailBloc.settle();
     expect(isRoomOpen(room.navigator)).toBe(!isClosed);
     const record = room.matchDetailBloc.state.matchDetailData;
@@ -211,7 +229,24 @@ describe('MatchDetailScreen replaced by another room', () => {
     expect(reload).not.toBe(room.mainLoads);
 
     act(() => room.navigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads);
+    await vi.waitFor(() => expect(room.services.reconnectSlot.onReconnect).toBe(room.mainLoads), {
+      timeout: 5_000,
+    });
+  });
+});
+
+describe('MatchDetailScreen reconnect', () => {
+  it('asks again for an app mode that never came, as the main screen’s loads are out of the slot', async () => {
+    const appModePath = '/api/get-app-mode';
+    setup.server.fail('main', appModePath, { status: 500, times: 1 });
+    const room = await mountRoom(true);
+    const appModeRequests = () => setup.server.services.main.requests(appModePath).length;
+    expect(appModeRequests()).toBe(1);
+    await act(async () => {
+      room.services.reconnectSlot.onReconnect?.();
+      await room.appModeBloc.settle();
+    });
+    expect(appModeRequests()).toBe(2);
+    expect(room.mainLoads).not.toHaveBeenCalled();
   });
 });

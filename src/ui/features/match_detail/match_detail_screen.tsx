@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppModeBloc } from '../../../blocs/app_mode_bloc/app_mode_bloc';
+import { RetryAppMode } from '../../../blocs/app_mode_bloc/app_mode_event';
 import { isAppModeOn } from '../../../blocs/app_mode_bloc/app_mode_state';
 import { ChatBloc } from '../../../blocs/bloc/chat_bloc';
 import { HomeBloc } from '../../../blocs/home_bloc/home_bloc';
@@ -79,7 +80,8 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
   const matchDetailBloc = useBloc(MatchDetailBloc);
   const chatBloc = useBloc(ChatBloc);
   const videoPlayerBloc = useBloc(VideoPlayerBloc);
-  const isStreamingOn = useBlocState(useBloc(AppModeBloc), isAppModeOn);
+  const appModeBloc = useBloc(AppModeBloc);
+  const isStreamingOn = useBlocState(appModeBloc, isAppModeOn);
   const isLightTheme = useBlocState(useBloc(HomeBloc), (state) => state.theme);
   const roomState = useBlocState(matchDetailBloc, (state) => ({
     room: state.matchDetailData,
@@ -115,6 +117,8 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
     videoPlayerBloc.add(new AdjustVolume(100));
     void orientation.hideSystemBars().then(() => orientation.showSystemBars());
     const releaseReconnect = takeReconnectSlot(reconnectSlot, () => {
+      // The main screen's loads are out of the slot meanwhile: an app mode that never came is asked here.
+      appModeBloc.add(new RetryAppMode());
       if ((matchDetailBloc.state.matchDetailData?.linkLive ?? '') === '')
         matchDetailBloc.add(new GetMatchData(reloadMatchId.current));
     });
@@ -130,7 +134,7 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
       void orientation.showSystemBars();
       releaseReconnect();
     };
-  }, [roomServices, chatService, navigator, matchDetailBloc, chatBloc, videoPlayerBloc]);
+  }, [roomServices, chatService, navigator, matchDetailBloc, chatBloc, videoPlayerBloc, appModeBloc]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => roomServices.spinWheel.removeSpingWheelOverlay());
@@ -162,6 +166,7 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
   };
 
   const actions: RoomActions = {
+    onReloadRoom: () => matchDetailBloc.add(new GetMatchData(reloadMatchId.current)),
     onTabHome: () => {
       matchDetailBloc.add(new ShowInfoBLVEvent(false));
       setting
@@ -193,9 +198,9 @@ export function MatchDetailScreen({ matchId, commentatorId, setting, services }:
         build: () => <PointGuideDialog onClose={() => navigator.pop()} />,
       });
     },
-    onSend: (text) => {
+    onSend: (text, onResult) => {
       const replyTo = chatBloc.state.replyToState;
-      const events = roomMessageEvents({ text, user, room, replyTo });
+      const events = roomMessageEvents({ text, user, room, replyTo, onResult });
       for (const event of events) chatBloc.add(event);
       return events.length > 0;
     },

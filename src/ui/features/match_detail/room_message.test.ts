@@ -17,14 +17,16 @@ const message = (change: Partial<RoomMessage>): RoomMessage => ({
 });
 
 describe('roomMessageEvents', () => {
-  it('sends a plain message to the room’s commentator', () => {
-    expect(roomMessageEvents(message({}))).toEqual([
+  it('sends a plain message to the room’s commentator, telling the bar what became of it', () => {
+    const onResult = () => undefined;
+    expect(roomMessageEvents(message({ onResult }))).toEqual([
       new SendMessage({
         message: 'Vào!',
         commentatorId: 101,
         userInfo: user('Fan Một'),
         matchId: 'm-1',
         type: 1,
+        onResult,
       }),
     ]);
   });

@@ -15,10 +15,12 @@ export type RoomMessage = {
   readonly room: FootballMatchModel | undefined;
   /** `ChatState.replyToState`: absent until a first reply, an empty message after one is cleared. */
   readonly replyTo: ChatMessage | undefined;
+  /** Told once the chat server has answered: true when it saved the message. */
+  readonly onResult?: (isSaved: boolean) => void;
 };
 
 /** The chat events that send the input bar's text to the room, in order; none for a user or room that cannot. */
-export const roomMessageEvents = ({ text, user, room, replyTo }: RoomMessage): ChatEvent[] => {
+export const roomMessageEvents = ({ text, user, room, replyTo, onResult }: RoomMessage): ChatEvent[] => {
   if (user === undefined || !hasUsableFullName(user)) return [];
   const commentatorId = room?.commentatorId;
   if (room === undefined || commentatorId === undefined) return [];
@@ -29,6 +31,7 @@ export const roomMessageEvents = ({ text, user, room, replyTo }: RoomMessage): C
     matchId: room.matchId ?? '',
     type: ChatMessageType.text,
     replyTo,
+    onResult,
   });
   if (replyTo === undefined) return [message];
   return [message, new ClearReplyData(), new GetChatReplyStatus(false)];

@@ -1,9 +1,11 @@
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
 import { FootballVideoPlayer } from '../../app_widgets/video_player/football_video_player';
+import { RingSpinner } from '../../app_widgets/ring_spinner';
 import { IsFrom } from '../../app_widgets/video_player/is_from';
 import { useWindowRatio } from '../../app_widgets/video_player/use_window_ratio';
 import { WidgetBoundary } from '../../../utils/widget_boundary';
-import { LOAD_FAILED, LOADING_ROOM, PLAYER_FAILED } from './texts';
+import { LoadFailureView } from '../../app_widgets/load_failure_view';
+import { LOADING_ROOM, PLAYER_FAILED, ROOM_FAILED } from './texts';
 import styles from './room_player_area.module.css';
 import { PICTURES } from '../../../utils/pictures';
 
@@ -20,9 +22,11 @@ type RoomPlayerAreaProps = {
   /** The commentator the player is given: the route's, else the room's, else this. */
   commentatorId: number;
   isLandscape: boolean;
+  /** Loads the room again after a failed load. */
+  onRetry: () => void;
 };
 
-/** The room's player, or what stands in its place while there is no link. */
+/** The room's player, or what stands in its place while there is no link: its loading, or its failure. */
 export function RoomPlayerArea({
   matchId,
   room,
@@ -31,6 +35,7 @@ export function RoomPlayerArea({
   isAppModeOn,
   commentatorId,
   isLandscape,
+  onRetry,
 }: RoomPlayerAreaProps) {
   const screenAspectRatio = useWindowRatio();
   if (link !== '') {
@@ -52,6 +57,16 @@ export function RoomPlayerArea({
       </WidgetBoundary>
     );
   }
+  if (isLinkNull) {
+    return (
+      <div
+        className={isLandscape ? styles.landscapeFailure : styles.portraitBox}
+        style={isLandscape ? { aspectRatio: String(screenAspectRatio) } : undefined}
+      >
+        <LoadFailureView message={ROOM_FAILED} onRetry={onRetry} surface="dark" />
+      </div>
+    );
+  }
   if (isLandscape) {
     return (
       <div
@@ -60,19 +75,13 @@ export function RoomPlayerArea({
         role="progressbar"
         aria-label={LOADING_ROOM}
       >
-        <span className={styles.spinner} />
+        <RingSpinner className={styles.spinner} />
       </div>
     );
   }
   return (
     <div className={styles.portraitBox}>
-      {isLinkNull ? (
-        <p className={styles.error} role="alert">
-          {LOAD_FAILED}
-        </p>
-      ) : (
-        <img className={styles.loading} src={LOADING_IMAGE} alt={LOADING_ROOM} role="progressbar" />
-      )}
+      <img className={styles.loading} src={LOADING_IMAGE} alt={LOADING_ROOM} role="progressbar" />
     </div>
   );
 }

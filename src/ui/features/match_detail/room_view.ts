@@ -29,13 +29,18 @@ export type RoomView = {
 /** What the layouts do; the screen runs them. */
 export type RoomActions = {
   readonly onTabHome: () => void;
+  /** Loads the room on screen again, after its load failed. */
+  readonly onReloadRoom: () => void;
   readonly onSelectRoom: (room: LiveScoreRef) => void;
   /** The portrait icon: the socket's points reload, then the refresh. */
   readonly onReloadPoints: () => void;
   readonly onUpdatePoint: () => void;
   readonly onOpenPointGuide: () => void;
-  /** False when the text could not be sent (no usable name, no room yet): the bar keeps it. */
-  readonly onSend: (text: string) => boolean;
+  /**
+   * False when the text could not be sent (no usable name, no room yet): the bar keeps it. Otherwise
+   * `onResult` is told later whether the chat server saved it.
+   */
+  readonly onSend: (text: string, onResult: (isSaved: boolean) => void) => boolean;
   readonly onShowChat: (isChatVisible: boolean) => void;
   readonly onLandscapeHome: () => void;
   readonly onGift: () => void;

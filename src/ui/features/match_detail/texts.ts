@@ -2,7 +2,8 @@
 
 /** Names the room's page. */
 export const ROOM_LABEL = 'Phòng trực tiếp';
-export const LOAD_FAILED = 'Có lỗi xảy ra';
+/** In the player's place when the room's load failed. */
+export const ROOM_FAILED = 'Không tải được phòng trực tiếp.';
 /** In place of a player that cannot be drawn. */
 export const PLAYER_FAILED = 'Không hiển thị được video';
 export const LOADING_ROOM = 'Đang tải phòng';

@@ -1,5 +1,6 @@
 import { X } from 'lucide-react';
 import type { FormEvent, PointerEvent, ReactNode } from 'react';
+import { RingSpinner } from '../../app_widgets/ring_spinner';
 import { LOGO_PATH, POPUP_AUTH_TEXTS } from './texts';
 import styles from './auth_card.module.css';
 
@@ -43,7 +44,7 @@ export function ConfirmButton({ label, isValid }: ConfirmButtonProps) {
 export function BusyOverlay() {
   return (
     <div className={styles.busy} role="status" aria-label={POPUP_AUTH_TEXTS.busy}>
-      <span className={styles.spinner} />
+      <RingSpinner className={styles.spinner} />
     </div>
   );
 }

@@ -6,9 +6,10 @@ import type { PromotionState } from '../../../blocs/promotion/promotion_state';
 import type { DataPromotionResponse } from '../../../models/promotion/data_promotion_response';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { LoadFailureView } from '../../app_widgets/load_failure_view';
 import { LiveListPlaceholder } from '../home/live_list_placeholder';
 import { PromotionBanner } from './promotion_banner';
-import { PARTNER_LOGO, PROMOTIONS_TITLE } from './texts';
+import { LIST_FAILED, PARTNER_LOGO, PROMOTIONS_TITLE } from './texts';
 import styles from './promotion_body_widget.module.css';
 import { lazyView } from '../../../utils/lazy_view';
 import { PICTURES } from '../../../utils/pictures';
@@ -20,11 +21,16 @@ const DetailPromotionScreen = lazyView(() =>
 
 const PARTNER_LOGO_PICTURE = PICTURES.partnerSlogan;
 
+type PromotionBodyWidgetProps = {
+  /** Drawn on the promotions page's fixed white, not on the theme's background. */
+  isOnWhitePage?: boolean;
+};
+
 /** The promotions as banners, for the promotions page and the home page's tab; a tap opens the detail. */
-export function PromotionBodyWidget() {
+export function PromotionBodyWidget({ isOnWhitePage = false }: PromotionBodyWidgetProps) {
   const bloc = useBloc(PromotionBloc);
   const navigator = useNavigator();
-  const { isLoading, promotionAlls } = useBlocState(bloc, selectList);
+  const { isLoading, isListFailed, promotionAlls } = useBlocState(bloc, selectList);
   // Once per block; StrictMode's second effect run must not ask again.
   const hasRequested = useRef(false);
 
@@ -55,14 +61,20 @@ export function PromotionBodyWidget() {
     <section className={styles.body} aria-label={PROMOTIONS_TITLE}>
       <div className={styles.sectionBar}>
         <TicketPercent className={styles.voucherIcon} size={24} strokeWidth={2.25} />
-        <h2 className={styles.title}>{PROMOTIONS_TITLE}</h2>
+        <h2 className={isOnWhitePage ? styles.titleOnWhite : styles.title}>{PROMOTIONS_TITLE}</h2>
       </div>
       <div className={styles.logoCard}>
         <img className={styles.logo} src={PARTNER_LOGO_PICTURE} alt={PARTNER_LOGO} />
       </div>
-      {isLoading ? (
-        <LiveListPlaceholder />
-      ) : (
+      {isLoading && <LiveListPlaceholder />}
+      {!isLoading && isListFailed && (
+        <LoadFailureView
+          message={LIST_FAILED}
+          onRetry={() => bloc.add(new GetListPromotionAll())}
+          surface={isOnWhitePage ? 'light' : 'theme'}
+        />
+      )}
+      {!isLoading && !isListFailed && (
         <ul className={styles.list}>
           {(promotionAlls ?? []).map((promotion, index) => (
             <li key={promotion.promotionId ?? index}>
@@ -84,5 +96,6 @@ export function PromotionBodyWidget() {
 
 const selectList = (state: PromotionState) => ({
   isLoading: state.isLoading,
+  isListFailed: state.isListFailed,
   promotionAlls: state.promotionAlls,
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
+import { RingSpinner } from '../../app_widgets/ring_spinner';
 import { sanitizePartnerHtml } from './sanitize_partner_html';
 import { LOADING } from './texts';
 import styles from './promotion_html.module.css';
@@ -49,8 +50,8 @@ export function PromotionHtml({ html, launcher }: PromotionHtmlProps) {
   return (
     <>
       {pendingPictures > 0 && (
-        <div className={styles.spinnerBox}>
-          <span className={styles.spinner} role="progressbar" aria-label={LOADING} />
+        <div className={styles.spinnerBox} role="progressbar" aria-label={LOADING}>
+          <RingSpinner className={styles.spinner} />
         </div>
       )}
       <div

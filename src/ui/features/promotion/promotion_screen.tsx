@@ -15,7 +15,7 @@ export function PromotionScreen() {
       <VarrowAppHeader isLightTheme={isLightTheme} />
       <PageTitle title={MENU_TEXTS.promotions} />
       <div className={styles.scroll}>
-        <PromotionBodyWidget />
+        <PromotionBodyWidget isOnWhitePage />
       </div>
     </main>
   );

@@ -1,5 +1,6 @@
 import { MatchScheduleBloc } from '../../../blocs/calendar_bloc/match_schedule_bloc';
 import {
+  MatchScheduleError,
   MatchScheduleLoaded,
   MatchScheduleLoading,
   type MatchScheduleState,
@@ -16,6 +17,7 @@ const PAGE_DAY_COUNT = 7;
 
 type ScheduleBodyProps = {
   selectedDate: Date;
+  /** Shows the day and loads it; also the retry of a day whose load failed. */
   onSelectDate: (day: Date) => void;
   /** Embedded in the home page: three days instead of seven. */
   isHome: boolean;
@@ -24,7 +26,7 @@ type ScheduleBodyProps = {
 /** The headline, the day picker and the shared schedule's fixtures. */
 export function ScheduleBody({ selectedDate, onSelectDate, isHome }: ScheduleBodyProps) {
   const scheduleBloc = useBloc(MatchScheduleBloc);
-  const { isLoading, schedules } = useBlocState(scheduleBloc, selectScheduleList);
+  const { isLoading, isFailed, schedules } = useBlocState(scheduleBloc, selectScheduleList);
   return (
     <section className={styles.body}>
       <ScheduleHeadline text={SCHEDULE_HEADLINE} />
@@ -33,13 +35,18 @@ export function ScheduleBody({ selectedDate, onSelectDate, isHome }: ScheduleBod
         onSelectDate={onSelectDate}
         dayCount={isHome ? HOME_DAY_COUNT : PAGE_DAY_COUNT}
       />
-      <ScheduleList isLoading={isLoading} schedules={schedules} />
+      <ScheduleList
+        isLoading={isLoading}
+        schedules={schedules}
+        onRetry={isFailed ? () => onSelectDate(selectedDate) : undefined}
+      />
     </section>
   );
 }
 
-// The initial state and a failure show the empty view, like a day without fixtures.
+// The initial state shows the empty view, like a day without fixtures; a failure says so.
 const selectScheduleList = (state: MatchScheduleState) => ({
   isLoading: state instanceof MatchScheduleLoading,
+  isFailed: state instanceof MatchScheduleError,
   schedules: state instanceof MatchScheduleLoaded ? state.schedules : [],
 });

@@ -1,17 +1,30 @@
 import { ShieldCheck } from 'lucide-react';
 import type { MatchSchedule } from '../../../models/calendar/match_schedule';
+import { LoadFailureView } from '../../app_widgets/load_failure_view';
 import { ItemLiveSkeleton } from '../home/item_live_skeleton';
 import { MatchScheduleItem } from './match_schedule_item';
-import { NO_MATCH_TODAY, SCHEDULE_LOADING_LABEL } from './texts';
+import { NO_MATCH_TODAY, SCHEDULE_FAILED, SCHEDULE_LOADING_LABEL } from './texts';
 import { useScheduleRoomOpener } from './use_schedule_room_opener';
 import styles from './schedule_list.module.css';
 
 const PLACEHOLDER_ROWS = 4;
 
-type ScheduleListProps = { isLoading: boolean; schedules: readonly MatchSchedule[] };
+type ScheduleListProps = {
+  isLoading: boolean;
+  schedules: readonly MatchSchedule[];
+  /** Given only when the day's load failed: the list says so and offers this to ask again. */
+  onRetry?: (() => void) | undefined;
+  /** What the failure says; the match schedule's text unless given. */
+  failureText?: string;
+};
 
-/** A day's fixtures; placeholders while they load, the empty view when there are none. */
-export function ScheduleList({ isLoading, schedules }: ScheduleListProps) {
+/** A day's fixtures; placeholders while they load, what failed, or the empty view when there are none. */
+export function ScheduleList({
+  isLoading,
+  schedules,
+  onRetry,
+  failureText = SCHEDULE_FAILED,
+}: ScheduleListProps) {
   const openRoom = useScheduleRoomOpener();
   if (isLoading) {
     return (
@@ -19,6 +32,13 @@ export function ScheduleList({ isLoading, schedules }: ScheduleListProps) {
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
           <ItemLiveSkeleton key={index} />
         ))}
+      </div>
+    );
+  }
+  if (onRetry !== undefined) {
+    return (
+      <div className={styles.empty}>
+        <LoadFailureView message={failureText} onRetry={onRetry} />
       </div>
     );
   }

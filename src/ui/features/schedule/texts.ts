@@ -1,5 +1,6 @@
 export const SCHEDULE_HEADLINE = 'Lịch thi đấu Bóng Đá hôm nay mới nhất 24h';
 export const NO_MATCH_TODAY = 'Chưa có trận đấu nào hôm nay';
+export const SCHEDULE_FAILED = 'Không tải được lịch thi đấu.';
 export const UPCOMING_STATUS = 'Sắp diễn ra';
 export const LIVE_STATUS = 'LIVE';
 export const TEAM_SEPARATOR = '-';

@@ -23,7 +23,7 @@ export function ScrollingBackupLinkWidget({
   const homeBloc = useBloc(HomeBloc);
   const hasHomeData = useBlocState(homeBloc, (state) => state.followUs.length > 0);
 
-  if (!hasHomeData) return <div className={styles.emptyBar} />;
+  if (!hasHomeData) return <TickerPlaceholder />;
 
   const spans = tickerSpans(contactNames);
   const handleOpen = () => {
@@ -38,6 +38,11 @@ export function ScrollingBackupLinkWidget({
       <InfiniteScrollingTextRow renderText={renderText} />
     </div>
   );
+}
+
+/** The ticker's bar without its text, as tall as the ticker, so nothing below moves when the text comes. */
+export function TickerPlaceholder() {
+  return <div className={styles.emptyBar} />;
 }
 
 const renderSpan = (span: TickerSpan, index: number, isAccessibleCopy: boolean, onOpen: () => void) => {

@@ -6,7 +6,7 @@ export type WebViewPage = {
   /** The element the page is shown in; give it `attempt` as its key, so a retry makes it afresh. */
   readonly hostRef: RefObject<HTMLDivElement | null>;
   readonly attempt: number;
-  /** A page is loading: the first one, or one followed inside it where the shell can tell. */
+  /** The first page is loading; no shell tells the start of a page followed inside it. */
   readonly isLoading: boolean;
   readonly hasFailed: boolean;
   /** Opens the page afresh after a failure. */
@@ -15,7 +15,7 @@ export type WebViewPage = {
 
 /**
  * Opens `url` (checked by the caller; none opens nothing) in the host while the screen is shown.
- * `onClosed` runs when the user closes the shell's own browser; pass a stable function.
+ * `onClosed` runs when the user closes the shell's own web view; pass a stable function.
  */
 export const useWebViewPage = (webView: WebView, url: string | null, onClosed: () => void): WebViewPage => {
   const hostRef = useRef<HTMLDivElement>(null);
@@ -27,7 +27,6 @@ export const useWebViewPage = (webView: WebView, url: string | null, onClosed: (
     const host = hostRef.current;
     if (url === null || host === null) return;
     return webView.open(url, host, {
-      onPageStarted: () => setIsLoading(true),
       onPageFinished: () => setIsLoading(false),
       onFailed: () => {
         setIsLoading(false);

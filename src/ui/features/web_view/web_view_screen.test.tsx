@@ -28,7 +28,7 @@ const spinner = () => screen.queryByRole('status', { name: 'Đang tải trang' }
 const routeNames = (navigator: Navigator) => navigator.routes.map((route) => route.name);
 
 describe('WebViewScreen', () => {
-  it('shows the title and the spinner until the page has loaded, and again for a link followed inside', () => {
+  it('shows the title and the spinner until the first page has loaded; a followed link tells no start', () => {
     const { webView } = openScreen(' https://partner.example/a ');
     expect(screen.getByRole('heading').textContent).toBe('Pelvane');
     expect(webView.opened.map((opened) => opened.url)).toEqual(['https://partner.example/a']);
@@ -36,7 +36,7 @@ describe('WebViewScreen', () => {
     act(() => webView.finishLoading());
     expect(spinner()).toBeNull();
     act(() => webView.followLink());
-    expect(spinner()).not.toBeNull();
+    expect([spinner(), webView.current?.url]).toEqual([null, 'https://partner.example/a']);
   });
 
   it.each(['javascript:alert(1)', 'file:///data/app', 'intent://scan', ''])(
@@ -62,7 +62,7 @@ describe('WebViewScreen', () => {
       case: 'the back arrow',
       leave: () => fireEvent.click(screen.getByRole('button', { name: 'Quay lại' })),
     },
-    { case: "the user closing the shell's browser", leave: (webView: FakeWebView) => webView.closeByUser() },
+    { case: "the user closing the shell's web view", leave: (webView: FakeWebView) => webView.closeByUser() },
   ])('closes with $case, and the page with it', ({ leave }) => {
     const { webView, navigator } = openScreen('https://partner.example/a');
     act(() => leave(webView));

@@ -4,6 +4,7 @@ import { webView as platformWebView } from '../../../platform/device/index';
 import { toLaunchableUrl } from '../../../platform/device/launchable_url';
 import type { WebView } from '../../../platform/device/web_view';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { RingSpinner } from '../../app_widgets/ring_spinner';
 import { BACK, PAGE_FAILED, PAGE_LOADING, PAGE_REFUSED, RETRY } from './texts';
 import { useWebViewPage } from './use_web_view_page';
 import { WEB_VIEW_ROUTE_NAME } from './web_view_route_name';
@@ -48,7 +49,7 @@ export function WebViewScreen({ url, title, webView = platformWebView }: WebView
             <div key={attempt} ref={hostRef} className={styles.host} />
             {isLoading && (
               <span className={styles.spinnerBox} role="status" aria-label={PAGE_LOADING}>
-                <span className={styles.spinner} />
+                <RingSpinner className={styles.spinner} />
               </span>
             )}
           </>

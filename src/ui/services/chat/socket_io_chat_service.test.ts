@@ -45,6 +45,10 @@ const emittedUntilNow = async (service: SocketIOChatService): Promise<[string, u
     .map((record) => [record.event, record.payload]);
 };
 
+/** How many joins the server has received, from any connection of the app. */
+const joinsReceived = (): number =>
+  emittedSchema.parse(server.controls.run('socket:emitted', { event: 'join_user_room_blv' })).length;
+
 const isMarker = (payload: unknown): boolean =>
   typeof payload === 'object' && payload !== null && Object.values(payload).includes(MARKER);
 
@@ -185,16 +189,18 @@ describe('reconnecting', () => {
       service.onMessageReceived = (message) => messages.push(message);
       service.addListener('receive_number_views', (counts) => viewCounts.push(counts));
       await dropAll(service, kind);
-      // As with the first join: the rejoin must reach the server before its connection is dropped.
-      expect(
-        (await emittedUntilNow(service)).filter(([event]) => event === 'join_user_room_blv'),
-      ).toHaveLength(2);
+      // As with the first join: the rejoin must reach the server before its connection is dropped. Waited
+      // for itself, not through a marker: a marker emitted before the client has the connection back
+      // waits in its buffer, which the client sends on connecting ahead of the connect handler's rejoin.
+      await vi.waitFor(() => expect(joinsReceived()).toBe(2));
       await dropAll(service, kind);
+      await vi.waitFor(() => expect(joinsReceived()).toBe(3));
       await pushAndSettle(service, 'receive_message', { _id: 'm1', message: 'hi', ownedByBLV: '12' });
       await pushAndSettle(service, 'receive_number_views', { '900': 40 });
       expect(messages).toHaveLength(1);
       // The server sends tables of its own as viewers come and go; only the pushed one is counted.
       expect(viewCounts.filter((counts) => JSON.stringify(counts) === '{"900":40}')).toHaveLength(1);
+      // With the connection up and rejoined, the marker goes out behind anything sent before it.
       const joins = (await emittedUntilNow(service)).filter(([event]) => event === 'join_user_room_blv');
       expect(joins).toHaveLength(3);
       expect(service.socket === firstConnection).toBe(keepsConnection);
