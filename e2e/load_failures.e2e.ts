@@ -46,6 +46,19 @@ const FAILING_LOADS: readonly FailingLoad[] = [
     consoleError: /status of 500/,
   },
   {
+    name: 'the hot commentators',
+    ...serverPath('main', '/api/get-top-blv'),
+    open: async (page) => {
+      await openApp(page);
+      const ranking = page.getByRole('region', { name: 'Top bình luận viên', exact: true });
+      await ranking.scrollIntoViewIfNeeded();
+      return ranking;
+    },
+    failureText: 'Không tải được bảng xếp hạng bình luận viên.',
+    loaded: (area) => area.getByRole('region', { name: 'Top bình luận viên 1-3' }),
+    consoleError: /status of 500/,
+  },
+  {
     name: 'a schedule day',
     ...serverPath('main', '/api/match-schedule'),
     open: (page) => openPage(page, 'Lịch thi đấu'),

@@ -121,14 +121,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const response = await this.createHomeApi().getCommentatorsList(event.type);
       if (response.status === 200) {
         const commentatorList = readCommentatorsAnswer(response.data);
-        emit(this.state.copyWith({ commentatorList, isCommentatorsListLoading: false }));
+        emit(
+          this.state.copyWith({
+            commentatorList,
+            isCommentatorsListLoading: false,
+            isCommentatorsListFailed: false,
+          }),
+        );
       } else {
         this.logger.warning(`Request failed with status: ${response.status}`);
-        emit(this.state.copyWith({ isCommentatorsListLoading: false }));
+        emit(this.state.copyWith({ isCommentatorsListLoading: false, isCommentatorsListFailed: true }));
       }
     } catch (error) {
       logFailure(this.logger, 'Lỗi hàm _onGetCommentatorsList: ', error);
-      emit(this.state.copyWith({ isCommentatorsListLoading: false }));
+      emit(this.state.copyWith({ isCommentatorsListLoading: false, isCommentatorsListFailed: true }));
     }
   }
 

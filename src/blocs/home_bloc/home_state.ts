@@ -14,6 +14,7 @@ export type HomeVideoPlayerOrientationEnum =
 type HomeStateFields = {
   readonly commentatorList: readonly Commentator[];
   readonly isCommentatorsListLoading: boolean;
+  readonly isCommentatorsListFailed: boolean;
   readonly homePageMatch: FootballMatchModel | undefined;
   readonly isHomePageNull: boolean;
   readonly liveStreamList: readonly FootballMatchModel[];
@@ -35,6 +36,7 @@ export type HomeStateChanges = { readonly [K in keyof HomeStateFields]?: HomeSta
 export class HomeState extends Equatable {
   readonly commentatorList: readonly Commentator[];
   readonly isCommentatorsListLoading: boolean;
+  readonly isCommentatorsListFailed: boolean;
   /** The featured room; absent only before the first featured load starts. */
   readonly homePageMatch: FootballMatchModel | undefined;
   /** The featured room is the advertising fallback. */
@@ -56,6 +58,7 @@ export class HomeState extends Equatable {
     super();
     this.commentatorList = fields.commentatorList;
     this.isCommentatorsListLoading = fields.isCommentatorsListLoading;
+    this.isCommentatorsListFailed = fields.isCommentatorsListFailed;
     this.homePageMatch = fields.homePageMatch;
     this.isHomePageNull = fields.isHomePageNull;
     this.liveStreamList = fields.liveStreamList;
@@ -74,6 +77,7 @@ export class HomeState extends Equatable {
     return new HomeState({
       commentatorList: [],
       isCommentatorsListLoading: false,
+      isCommentatorsListFailed: false,
       homePageMatch: undefined,
       isHomePageNull: false,
       liveStreamList: [],
@@ -93,6 +97,7 @@ export class HomeState extends Equatable {
     return new HomeState({
       commentatorList: changes.commentatorList ?? this.commentatorList,
       isCommentatorsListLoading: changes.isCommentatorsListLoading ?? this.isCommentatorsListLoading,
+      isCommentatorsListFailed: changes.isCommentatorsListFailed ?? this.isCommentatorsListFailed,
       homePageMatch: changes.homePageMatch ?? this.homePageMatch,
       isHomePageNull: changes.isHomePageNull ?? this.isHomePageNull,
       liveStreamList: changes.liveStreamList ?? this.liveStreamList,
@@ -114,6 +119,7 @@ export class HomeState extends Equatable {
       this.commentatorList,
       this.indexTabCategoryLive,
       this.isCommentatorsListLoading,
+      this.isCommentatorsListFailed,
       this.homePageMatch,
       this.isHomePageNull,
       this.liveStreamList,

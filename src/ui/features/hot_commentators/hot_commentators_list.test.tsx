@@ -111,6 +111,15 @@ describe('HotCommentatorsList', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('says the ranking failed, not that there is none, and asks for the period again from Tải lại', async () => {
+    setup.server.fail('main', RANKING_PATH, { status: 500 });
+    const { onSelectPeriod } = await mount();
+    expect(screen.getByRole('alert').textContent).toContain('Không tải được bảng xếp hạng bình luận viên.');
+    expect(screen.queryByText('Không có dữ liệu bình luận viên nào')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tải lại' }));
+    expect(onSelectPeriod).toHaveBeenCalledWith('week');
+  });
+
   it('highlights the page’s period and hands a tapped one back to the page', async () => {
     const { onSelectPeriod } = await mount();
     expect(screen.getByRole('button', { name: 'Top Tuần', pressed: true })).toBeTruthy();

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { PICTURES } from '../../../utils/pictures';
 import { CommonFlushBar } from '../../app_widgets/common_flush_bar';
 import { EFlushbarStatus } from '../../app_widgets/e_flushbar_status';
+import { LoadFailureView } from '../../app_widgets/load_failure_view';
 import { RingSpinner } from '../../app_widgets/ring_spinner';
 import type { CommentatorPeriod } from '../../services/api/home_api';
 import { classNames } from '../home/class_names';
@@ -18,6 +19,7 @@ import {
   NO_SCHEDULE,
   PERIOD_LABELS,
   PERIOD_PREFIX,
+  RANKING_FAILED,
   RANKING_LOADING,
   RANKING_TITLE,
 } from './texts';
@@ -36,7 +38,10 @@ export type HotCommentatorsListProps = {
 /** Home's ranking of commentators by period: the top three large, the others below them. */
 export function HotCommentatorsList({ period, onSelectPeriod, onOpenRoom }: HotCommentatorsListProps) {
   const navigator = useNavigator();
-  const { commentatorList, isLoading, isLightTheme } = useBlocState(useBloc(HomeBloc), selectRanking);
+  const { commentatorList, isLoading, isFailed, isLightTheme } = useBlocState(
+    useBloc(HomeBloc),
+    selectRanking,
+  );
   const top = rankCommentators(commentatorList.slice(0, TOP_COUNT), 1);
   const others = rankCommentators(commentatorList.slice(TOP_COUNT), TOP_COUNT + 1);
 
@@ -54,6 +59,14 @@ export function HotCommentatorsList({ period, onSelectPeriod, onOpenRoom }: HotC
             <RingSpinner key={index} className={styles.spinner} />
           ))}
         </div>
+      );
+    if (isFailed)
+      return (
+        <LoadFailureView
+          message={RANKING_FAILED}
+          onRetry={() => onSelectPeriod(period)}
+          surface={isLightTheme ? 'light' : 'dark'}
+        />
       );
     return (
       <p className={styles.empty}>
@@ -101,5 +114,6 @@ export function HotCommentatorsList({ period, onSelectPeriod, onOpenRoom }: HotC
 const selectRanking = (state: HomeState) => ({
   commentatorList: state.commentatorList,
   isLoading: state.isCommentatorsListLoading,
+  isFailed: state.isCommentatorsListFailed,
   isLightTheme: state.theme,
 });

@@ -11,6 +11,7 @@ export const PERIOD_LABELS: Readonly<Record<CommentatorPeriod, string>> = {
 };
 export const NO_COMMENTATORS = 'Không có dữ liệu bình luận viên nào';
 export const RANKING_LOADING = 'Đang tải bảng xếp hạng';
+export const RANKING_FAILED = 'Không tải được bảng xếp hạng bình luận viên.';
 export const FOLLOW_COUNT = 'Lượt follow';
 export const COMMENTATOR_SCHEDULE = 'Lịch trình BLV';
 export const FOLLOW = 'Theo dỏi';
