@@ -5,13 +5,19 @@ import { demo } from './demo';
 import { expect, openApp, openMenu, test } from './fixtures';
 import { loadEveryPicture } from './pictures';
 import { goToPage, openRoom, signIn, useTheme } from './screens';
+import { REFUSED_INLINE_HANDLER } from './seed_fixtures';
 
 const LANDSCAPE = { width: 844, height: 390 };
 const THUMB_PX = 44;
 /** Marks the parts whose colours are fixed by design, left out of the contrast check alone. */
 const CONTRAST_EXCEPTION = 'data-contrast-exception';
 
-type Screen = { name: string; open: (page: Page) => Promise<void> };
+type Screen = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** What the screen's seed makes the browser report, as it should. */
+  consoleError?: RegExp;
+};
 
 const room = (page: Page) => page.getByRole('region', { name: 'Phòng trực tiếp' });
 const chatRows = (page: Page) => page.getByRole('list', { name: 'Trò chuyện' }).getByRole('listitem');
@@ -60,6 +66,7 @@ const SCREENS: readonly Screen[] = [
   { name: 'the promotions', open: openListPage('Khuyến mãi', 'listitem') },
   {
     name: 'a promotion',
+    consoleError: REFUSED_INLINE_HANDLER,
     open: async (page) => {
       await goToPage(page, 'Khuyến mãi');
       await page.getByRole('button', { name: 'Khuyến mãi tái nạp 6999K' }).click();
@@ -190,7 +197,11 @@ const violations = async (page: Page): Promise<string[]> => {
 test.describe('every main screen passes the accessibility rules', () => {
   for (const isLight of [true, false]) {
     for (const screen of SCREENS) {
-      test(`${screen.name} in the ${isLight ? 'light' : 'dark'} theme`, async ({ page }) => {
+      test(`${screen.name} in the ${isLight ? 'light' : 'dark'} theme`, async ({
+        page,
+        expectConsoleError,
+      }) => {
+        if (screen.consoleError !== undefined) expectConsoleError(screen.consoleError);
         await openApp(page);
         await useTheme(page, isLight);
         await screen.open(page);

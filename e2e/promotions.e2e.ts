@@ -2,9 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PROMOTION_SCRIPT_FLAG, SEED_PROMOTIONS } from '../demo-server/data/promotion_seed';
 import { demo } from './demo';
 import { expect, openApp, openMenu, test } from './fixtures';
-
-// Every seeded detail carries an inline handler; the page's policy refuses it as the sanitiser parses it.
-const REFUSED_INLINE_HANDLER = /inline event handler|refused script-src-attr/;
+import { REFUSED_INLINE_HANDLER } from './seed_fixtures';
 const ALL_PATH = '/api/promotion/getAll';
 const DETAIL_PATH = '/api/promotion/getDetail';
 const SECTION_TITLE = 'ƯU ĐÃI DÀNH CHO BẠN';
