@@ -28,6 +28,24 @@ type FailingLoad = {
   readonly consoleError: RegExp;
 };
 
+/** Opens the live fixture's room and its statistics panel on `tab`; gives the panel. */
+const openStatistics = async (page: Page, tab: string): Promise<Locator> => {
+  await openApp(page);
+  const room = page.getByRole('region', { name: 'Phòng trực tiếp' });
+  await page
+    .getByRole('article', { name: cardName(liveFixture) })
+    .first()
+    .click({ position: { x: 24, y: 12 } });
+  await room.getByRole('navigation').getByRole('button', { name: 'GÓC/THẺ' }).click();
+  await page
+    .getByRole('dialog', { name: 'Menu bình luận viên' })
+    .getByRole('button', { name: 'GÓC/THẺ' })
+    .click();
+  const panel = room.getByRole('region', { name: 'Thống kê trận đấu' });
+  await panel.getByRole('tab', { name: tab }).click();
+  return panel;
+};
+
 const serverPath = (service: 'main' | 'promotion', path: string) => ({
   fail: () => demo.fail(service, path, { status: 500 }).then(() => undefined),
   recover: () => demo.recover(service, path).then(() => undefined),
@@ -93,6 +111,30 @@ const FAILING_LOADS: readonly FailingLoad[] = [
     },
     failureText: 'Không tải được phòng trực tiếp.',
     loaded: (area) => area.getByTestId('live-video'),
+    consoleError: /status of 500/,
+  },
+  {
+    name: 'the match’s stat rows',
+    ...serverPath('main', '/api/get-stats'),
+    open: (page) => openStatistics(page, 'Dữ liệu'),
+    failureText: 'Không tải được số liệu trận đấu.',
+    loaded: (area) => area.getByRole('listitem', { name: 'Kiểm soát bóng' }),
+    consoleError: /status of 500/,
+  },
+  {
+    name: 'the league table',
+    ...serverPath('main', '/api/get-total-standing'),
+    open: (page) => openStatistics(page, 'BXH'),
+    failureText: 'Không tải được bảng xếp hạng.',
+    loaded: (area) => area.getByRole('table', { name: 'BXH' }),
+    consoleError: /status of 500/,
+  },
+  {
+    name: 'the head-to-head record',
+    ...serverPath('main', '/api/get-h2h'),
+    open: (page) => openStatistics(page, 'H2H'),
+    failureText: 'Không tải được lịch sử đối đầu.',
+    loaded: (area) => area.getByRole('heading', { name: 'CÁC TRẬN ĐỐI ĐẦU' }),
     consoleError: /status of 500/,
   },
   {

@@ -164,6 +164,59 @@ describe('CommentatorBloc head-to-head', () => {
   });
 });
 
+type Load = {
+  readonly load: (matchId: number) => CommentatorEvent;
+  readonly flag: 'isFailedData' | 'isFailedBXH' | 'isFailedH2H';
+};
+const STAT_ROWS: Load = { load: (id) => new GetCommentatorByData(id), flag: 'isFailedData' };
+const TABLE: Load = { load: (id) => new GetCommentatorByBXH(id), flag: 'isFailedBXH' };
+const RECORD: Load = { load: (id) => new GetCommentatorByH2H(id), flag: 'isFailedH2H' };
+const once = (path: string, status: number, body?: unknown) =>
+  setup.server.fail('main', path, { status, body, times: 1 });
+
+describe('CommentatorBloc failed loads', () => {
+  it.each<[string, Load, () => void]>([
+    ['stat rows after a failed request', STAT_ROWS, () => once(STATS_PATH, 500)],
+    ['table after a failed request', TABLE, () => once(STANDING_PATH, 500)],
+    ['table after a match detail answered with another status', TABLE, () => once(DETAIL_PATH, 202, {})],
+    ['table after an answer without "success"', TABLE, () => once(STANDING_PATH, 200, { value: {} })],
+    ['record after a failed request', RECORD, () => once(H2H_PATH, 500)],
+    ['record after an answer without "value"', RECORD, () => once(H2H_PATH, 200, { statusCode: 200 })],
+  ])('marks the %s, and a load again that succeeds clears it', async (_name, { load, flag }, arrange) => {
+    arrange();
+    const { run, states } = setUp();
+    expect((await run(load(MATCH)))[flag]).toBe(true);
+    const retried = await run(load(MATCH));
+    expect(retried[flag]).toBe(false);
+    expect(states.map((state) => state[flag])).toEqual([false, true, false, false]);
+  });
+
+  it.each<[string, Load, () => void]>([
+    ['stat rows', STAT_ROWS, () => answer(STATS_PATH, { success: false, data: [] })],
+    ['table', TABLE, () => answer(STANDING_PATH, { success: false }, 'POST')],
+    ['table', TABLE, () => answer(STANDING_PATH, { success: true, datas: [] }, 'POST')],
+    ['record', RECORD, () => answer(H2H_PATH, { success: false })],
+  ])(
+    'shows empty %s, not failed ones, for an answer that has none',
+    async (_name, { load, flag }, arrange) => {
+      arrange();
+      const { run } = setUp();
+      expect((await run(load(MATCH)))[flag]).toBe(false);
+    },
+  );
+
+  it('keeps each load’s failure to its own tab', async () => {
+    once(H2H_PATH, 500);
+    const { run } = setUp();
+    const state = await run(
+      new GetCommentatorByData(MATCH),
+      new GetCommentatorByBXH(MATCH),
+      new GetCommentatorByH2H(MATCH),
+    );
+    expect(state).toMatchObject({ isFailedData: false, isFailedBXH: false, isFailedH2H: true });
+  });
+});
+
 describe('CommentatorBloc odds and corners', () => {
   it('keeps only whole odds messages of its match, publishing equal ones once', async () => {
     const { run, states } = setUp();

@@ -58,7 +58,7 @@ export class CommentatorBloc extends Bloc<CommentatorEvent, CommentatorState> {
   }
 
   private async _onGetCommentatorByData(event: GetCommentatorByData, emit: Emit<CommentatorState>) {
-    emit(this.stateFor(event.matchId).copyWith({ isLoadingData: true }));
+    emit(this.stateFor(event.matchId).copyWith({ isLoadingData: true, isFailedData: false }));
     try {
       const answer = await this.services.getPromotionByType(event.matchId);
       // "success" is not looked at: rows are shown whatever it says.
@@ -68,19 +68,21 @@ export class CommentatorBloc extends Bloc<CommentatorEvent, CommentatorState> {
     } catch (error) {
       logFailure(this.logger, 'Error in _onGetCommentatorByData: ', error);
       if (this.isFor(event.matchId))
-        emit(this.state.copyWith({ commentatorDatas: [], isLoadingData: false }));
+        emit(this.state.copyWith({ commentatorDatas: [], isLoadingData: false, isFailedData: true }));
     }
   }
 
   private async _onGetCommentatorByBXH(event: GetCommentatorByBXH, emit: Emit<CommentatorState>) {
-    emit(this.stateFor(event.matchId).copyWith({ isLoadingBXH: true }));
-    const showTable = (rows: CommentatorState['listBXH']) => {
-      if (this.isFor(event.matchId)) emit(this.state.copyWith({ listBXH: rows, isLoadingBXH: false }));
+    emit(this.stateFor(event.matchId).copyWith({ isLoadingBXH: true, isFailedBXH: false }));
+    const showTable = (rows: CommentatorState['listBXH'], isFailedBXH = false) => {
+      if (this.isFor(event.matchId))
+        emit(this.state.copyWith({ listBXH: rows, isLoadingBXH: false, isFailedBXH }));
     };
     try {
       const detail = await this.createHomeApi().getMatchDetail(String(event.matchId));
+      // Without the detail there is no league to ask for: the table failed, though nothing threw.
       if (detail.status !== HTTP_OK) {
-        showTable([]);
+        showTable([], true);
         return;
       }
       const standing = await this.services.getTotalStanding(readMatchLeagueId(detail.data));
@@ -89,12 +91,12 @@ export class CommentatorBloc extends Bloc<CommentatorEvent, CommentatorState> {
       showTable(success ? (standing.value?.datas ?? []) : []);
     } catch (error) {
       logFailure(this.logger, 'Error in _onGetCommentatorByBXH: ', error);
-      showTable([]);
+      showTable([], true);
     }
   }
 
   private async _onGetCommentatorByH2H(event: GetCommentatorByH2H, emit: Emit<CommentatorState>) {
-    emit(this.stateFor(event.matchId).copyWith({ isLoadingH2H: true }));
+    emit(this.stateFor(event.matchId).copyWith({ isLoadingH2H: true, isFailedH2H: false }));
     try {
       const { value } = await this.services.getH2H(event.matchId);
       if (value?.success === undefined)
@@ -104,11 +106,11 @@ export class CommentatorBloc extends Bloc<CommentatorEvent, CommentatorState> {
       emit(
         value.success
           ? this.state.copyWith({ dataH2H: value.datas, isLoadingH2H: false })
-          : this.state.withoutDataH2H(),
+          : this.state.withoutDataH2H(false),
       );
     } catch (error) {
       logFailure(this.logger, 'Error in _onGetCommentatorByH2H: ', error);
-      if (this.isFor(event.matchId)) emit(this.state.withoutDataH2H());
+      if (this.isFor(event.matchId)) emit(this.state.withoutDataH2H(true));
     }
   }
 

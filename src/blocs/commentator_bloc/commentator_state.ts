@@ -23,6 +23,9 @@ type CommentatorStateFields = {
   readonly overUnder: readonly string[] | undefined;
   readonly handicapHalf: readonly string[] | undefined;
   readonly inPlayChanges: readonly ReceiveCornerInPlayChanges[] | undefined;
+  readonly isFailedData: boolean;
+  readonly isFailedBXH: boolean;
+  readonly isFailedH2H: boolean;
 };
 
 /** A missing or null value keeps the current one, so no field goes back to none through `copyWith`. */
@@ -48,6 +51,13 @@ export class CommentatorState extends Equatable {
   readonly overUnder: readonly string[] | undefined;
   readonly handicapHalf: readonly string[] | undefined;
   readonly inPlayChanges: readonly ReceiveCornerInPlayChanges[] | undefined;
+  /**
+   * The last load of the stat rows, the table or the head-to-head record failed, so its tab says so
+   * rather than showing it as empty; cleared when that load starts again.
+   */
+  readonly isFailedData: boolean;
+  readonly isFailedBXH: boolean;
+  readonly isFailedH2H: boolean;
 
   private constructor(fields: CommentatorStateFields) {
     super();
@@ -64,6 +74,9 @@ export class CommentatorState extends Equatable {
     this.overUnder = fields.overUnder;
     this.handicapHalf = fields.handicapHalf;
     this.inPlayChanges = fields.inPlayChanges;
+    this.isFailedData = fields.isFailedData;
+    this.isFailedBXH = fields.isFailedBXH;
+    this.isFailedH2H = fields.isFailedH2H;
   }
 
   /** Nothing loaded yet: every tab starts on its spinner. */
@@ -82,6 +95,9 @@ export class CommentatorState extends Equatable {
       overUnder: undefined,
       handicapHalf: undefined,
       inPlayChanges: undefined,
+      isFailedData: false,
+      isFailedBXH: false,
+      isFailedH2H: false,
     });
   }
 
@@ -100,12 +116,15 @@ export class CommentatorState extends Equatable {
       overUnder: changes.overUnder ?? this.overUnder,
       handicapHalf: changes.handicapHalf ?? this.handicapHalf,
       inPlayChanges: changes.inPlayChanges ?? this.inPlayChanges,
+      isFailedData: changes.isFailedData ?? this.isFailedData,
+      isFailedBXH: changes.isFailedBXH ?? this.isFailedBXH,
+      isFailedH2H: changes.isFailedH2H ?? this.isFailedH2H,
     });
   }
 
-  /** The one road back to no head-to-head record: an answer that says it has none. */
-  withoutDataH2H(): CommentatorState {
-    return new CommentatorState({ ...this.fields(), dataH2H: undefined, isLoadingH2H: false });
+  /** The one road back to no head-to-head record: an answer that says it has none, or a failed load. */
+  withoutDataH2H(isFailedH2H: boolean): CommentatorState {
+    return new CommentatorState({ ...this.fields(), dataH2H: undefined, isLoadingH2H: false, isFailedH2H });
   }
 
   get props(): readonly unknown[] {
@@ -127,6 +146,9 @@ export class CommentatorState extends Equatable {
       overUnder: this.overUnder,
       handicapHalf: this.handicapHalf,
       inPlayChanges: this.inPlayChanges,
+      isFailedData: this.isFailedData,
+      isFailedBXH: this.isFailedBXH,
+      isFailedH2H: this.isFailedH2H,
     };
   }
 }

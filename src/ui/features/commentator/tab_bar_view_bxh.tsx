@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { CommentatorBloc } from '../../../blocs/commentator_bloc/commentator_bloc';
 import { GetCommentatorByBXH } from '../../../blocs/commentator_bloc/commentator_event';
 import type { DataCommentatorBXHResponse } from '../../../models/commentator/commentator_bxh_response';
+import { LoadFailureView } from '../../app_widgets/load_failure_view';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { EmptyText } from './empty_text';
 import { FormLabel } from './form_label';
 import { LoadingArea } from './loading_area';
 import { TeamLogo } from './team_logo';
-import { MISSING_NUMBER, STANDINGS_COLUMNS } from './texts';
+import { MISSING_NUMBER, STANDINGS_COLUMNS, STANDINGS_FAILED } from './texts';
 import styles from './tab_bar_view_bxh.module.css';
 
 type TabBarViewBXHProps = { matchId: number };
@@ -17,8 +18,9 @@ type TabBarViewBXHProps = { matchId: number };
 export function TabBarViewBXH({ matchId }: TabBarViewBXHProps) {
   const texts = useLocalizations();
   const commentatorBloc = useBloc(CommentatorBloc);
-  const { isLoadingBXH, rows } = useBlocState(commentatorBloc, (state) => ({
+  const { isLoadingBXH, isFailedBXH, rows } = useBlocState(commentatorBloc, (state) => ({
     isLoadingBXH: state.isLoadingBXH,
+    isFailedBXH: state.isFailedBXH,
     rows: state.listBXH,
   }));
 
@@ -28,6 +30,13 @@ export function TabBarViewBXH({ matchId }: TabBarViewBXHProps) {
   }, [commentatorBloc, matchId]);
 
   if (isLoadingBXH) return <LoadingArea tone="border" />;
+  if (isFailedBXH)
+    return (
+      <LoadFailureView
+        message={STANDINGS_FAILED}
+        onRetry={() => commentatorBloc.add(new GetCommentatorByBXH(matchId))}
+      />
+    );
   if (rows === undefined || rows.length === 0) return <EmptyText size="area" />;
   return (
     <div className={styles.page}>

@@ -4,6 +4,7 @@ import { GetCommentatorByData } from '../../../blocs/commentator_bloc/commentato
 import { readLiveScoreChange } from '../../../models/commentator/live_score_change';
 import type { FootballMatchModel } from '../../../models/home/football_match_model';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
+import { LoadFailureView } from '../../app_widgets/load_failure_view';
 import { describeFailure } from '../../../utils/log_failure';
 import { createLogger } from '../../../utils/logger';
 import { PullToRefresh } from '../home/pull_to_refresh';
@@ -11,7 +12,7 @@ import { EmptyText } from './empty_text';
 import { takeLiveScoreSlot, type LiveScoreSlot } from './live_score_slot';
 import { LoadingArea } from './loading_area';
 import { StatRow } from './stat_row';
-import { SCORE_LABEL, SCORE_SEPARATOR } from './texts';
+import { SCORE_LABEL, SCORE_SEPARATOR, STAT_ROWS_FAILED } from './texts';
 import styles from './tab_bar_view_data.module.css';
 
 const logger = createLogger('TabBarViewData');
@@ -26,8 +27,9 @@ type TabBarViewDataProps = {
 /** The match-data tab: the live score over the match's stat rows, pulled down to load them again. */
 export function TabBarViewData({ matchId, chatService, matchDetailData }: TabBarViewDataProps) {
   const commentatorBloc = useBloc(CommentatorBloc);
-  const { isLoadingData, rows } = useBlocState(commentatorBloc, (state) => ({
+  const { isLoadingData, isFailedData, rows } = useBlocState(commentatorBloc, (state) => ({
     isLoadingData: state.isLoadingData,
+    isFailedData: state.isFailedData,
     rows: state.commentatorDatas,
   }));
   const [match, setMatch] = useState(matchDetailData);
@@ -59,14 +61,13 @@ export function TabBarViewData({ matchId, chatService, matchDetailData }: TabBar
     return takeLiveScoreSlot(chatService, updateLiveScore);
   }, [chatService]);
 
+  const load = () => commentatorBloc.add(new GetCommentatorByData(matchId));
+
   if (isLoadingData) return <LoadingArea tone="border" />;
+  if (isFailedData) return <LoadFailureView message={STAT_ROWS_FAILED} onRetry={load} />;
   if (rows === undefined || rows.length === 0) return <EmptyText size="area" />;
   return (
-    <PullToRefresh
-      scrollRef={scrollRef}
-      onScroll={ignoreScroll}
-      onRefresh={() => commentatorBloc.add(new GetCommentatorByData(matchId))}
-    >
+    <PullToRefresh scrollRef={scrollRef} onScroll={ignoreScroll} onRefresh={load}>
       <div className={styles.score} role="group" aria-label={SCORE_LABEL}>
         <span className={styles.team}>{match.homeName ?? ''}</span>
         <span className={styles.goals}>{match.homeScore ?? 0}</span>

@@ -7,6 +7,7 @@ import {
   PAST_MEETINGS,
 } from '../../../blocs/commentator_bloc/commentator_state';
 import { awayScheduleName, homeScheduleName } from '../../../models/commentator/match_record_text';
+import { LoadFailureView } from '../../app_widgets/load_failure_view';
 import { useLocalizations } from '../../../l10n/localization/use_localizations';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react';
 import { PullToRefresh } from '../home/pull_to_refresh';
@@ -14,6 +15,7 @@ import { EmptyText } from './empty_text';
 import { HeadToHeadRow } from './head_to_head_row';
 import { shownMatchTexts } from './head_to_head_lists';
 import { LoadingArea } from './loading_area';
+import { HEAD_TO_HEAD_FAILED } from './texts';
 import styles from './tab_bar_view_h2h.module.css';
 
 type TabBarViewH2HProps = { matchId: number };
@@ -22,8 +24,9 @@ type TabBarViewH2HProps = { matchId: number };
 export function TabBarViewH2H({ matchId }: TabBarViewH2HProps) {
   const texts = useLocalizations();
   const commentatorBloc = useBloc(CommentatorBloc);
-  const { isLoadingH2H, record, index } = useBlocState(commentatorBloc, (state) => ({
+  const { isLoadingH2H, isFailedH2H, record, index } = useBlocState(commentatorBloc, (state) => ({
     isLoadingH2H: state.isLoadingH2H,
+    isFailedH2H: state.isFailedH2H,
     record: state.dataH2H,
     index: state.index,
   }));
@@ -34,7 +37,10 @@ export function TabBarViewH2H({ matchId }: TabBarViewH2HProps) {
     commentatorBloc.add(new GetCommentatorByH2H(matchId));
   }, [commentatorBloc, matchId]);
 
+  const load = () => commentatorBloc.add(new GetCommentatorByH2H(matchId));
+
   if (isLoadingH2H) return <LoadingArea tone="slate" />;
+  if (isFailedH2H) return <LoadFailureView message={HEAD_TO_HEAD_FAILED} onRetry={load} />;
   if (record === undefined) return <EmptyText size="area" />;
 
   const homeName = homeScheduleName(record.homeSchedule);
@@ -52,11 +58,7 @@ export function TabBarViewH2H({ matchId }: TabBarViewH2HProps) {
   const judgedTeam = index === HOME_RECENT_MATCHES ? homeName : awayName;
 
   return (
-    <PullToRefresh
-      scrollRef={scrollRef}
-      onScroll={ignoreScroll}
-      onRefresh={() => commentatorBloc.add(new GetCommentatorByH2H(matchId))}
-    >
+    <PullToRefresh scrollRef={scrollRef} onScroll={ignoreScroll} onRefresh={load}>
       <div className={styles.selectors} data-own-swipe>
         {selectors.map(({ list, label }) => (
           <button
