@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demo } from './demo';
 import { expect, openApp, openMenu, test } from './fixtures';
+import { openRoom } from './screens';
 import { cardName, seedFixture } from './seed_fixtures';
 
 const RELOAD = 'Tải lại';
@@ -31,11 +32,8 @@ type FailingLoad = {
 /** Opens the live fixture's room and its statistics panel on `tab`; gives the panel. */
 const openStatistics = async (page: Page, tab: string): Promise<Locator> => {
   await openApp(page);
+  await openRoom(page);
   const room = page.getByRole('region', { name: 'Phòng trực tiếp' });
-  await page
-    .getByRole('article', { name: cardName(liveFixture) })
-    .first()
-    .click({ position: { x: 24, y: 12 } });
   await room.getByRole('navigation').getByRole('button', { name: 'GÓC/THẺ' }).click();
   await page
     .getByRole('dialog', { name: 'Menu bình luận viên' })
