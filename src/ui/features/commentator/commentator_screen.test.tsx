@@ -126,10 +126,18 @@ describe('CommentatorScreen match data', () => {
     await vi.waitFor(() => expect(header.textContent).toBe(`${live.home.name}3 - 2${live.away.name}`));
   });
 
-  it('shows “no data” for a failed load', async () => {
+  it('says a failed load failed, not that there is no data', async () => {
     setup.server.fail('main', STATS_PATH, { status: 500 });
     await mountPanel();
+    expect((await screen.findByRole('alert')).textContent).toContain('Không tải được số liệu trận đấu.');
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  });
+
+  it('shows “no data” for an answer without rows', async () => {
+    setup.server.fail('main', STATS_PATH, { status: 200, body: jsonResult({ success: true, data: [] }) });
+    await mountPanel();
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
